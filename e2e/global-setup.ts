@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { freePort, startStandin } from './support/standin';
+
+const WEB_DIR = 'dist-e2e';
+
+function entryScript(): string {
+  const dir = join(WEB_DIR, '_expo/static/js/web');
+  const entry = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
+  if (!entry) throw new Error('web build has no entry script');
+  return readFileSync(join(dir, entry), 'utf8');
+}
+
+function staleAddress(root: string): boolean {
+  const addresses = entryScript().match(/http:\/\/127\.0\.0\.1:\d+\//g) ?? [];
+  return addresses.some((a) => a !== root);
+}
+
+function buildWeb(backendUrl: string, clear: boolean) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_BACKEND_URL') delete env[key];
+  }
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
+  if (clear) args.push('--clear');
+  execFileSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+// One web build per run, pointed at a stand-in on a free port; every test resets it.
+export default async function globalSetup() {
+  const port = await freePort();
+  const root = `http://127.0.0.1:${port}/`;
+  buildWeb(root, false);
+  // The bundler cache may keep an older inlined address; rebuild from scratch when it did.
+  if (staleAddress(root)) buildWeb(root, true);
+  if (staleAddress(root)) throw new Error(`web build does not point at ${root}`);
+  const child = await startStandin(port, WEB_DIR);
+  process.env.STANDIN_URL = root;
+  return async () => {
+    child.kill();
+  };
+}

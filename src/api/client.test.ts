@@ -1,0 +1,127 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { addAnswerInterceptor, apiClient, isPublicPath, setOnUnauthorized } from './client';
+import { getErrorMessage } from './errors';
+import { getToken, removeToken, setToken } from './tokenStore';
+
+jest.mock('@/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (k: string) => entries.get(k) ?? null,
+      setItem: async (k: string, v: string) => void entries.set(k, v),
+      removeItem: async (k: string) => void entries.delete(k),
+    },
+  };
+});
+
+type Reply = { status: number; data?: unknown } | 'timeout' | 'offline';
+
+let sent: InternalAxiosRequestConfig[] = [];
+let reply: Reply = { status: 200, data: {} };
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  if (reply === 'timeout') throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config);
+  if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
+  if (reply.status >= 200 && reply.status < 300) return response;
+  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+};
+
+beforeEach(async () => {
+  apiClient.defaults.adapter = adapter;
+  sent = [];
+  reply = { status: 200, data: {} };
+  setOnUnauthorized(null);
+  await removeToken();
+});
+
+describe('isPublicPath', () => {
+  it.each([
+    ['/auth/login', true],
+    ['/signup', true],
+    ['/auth/send-code', true],
+    ['/v2/auth/verify-code/extra', true],
+    ['/auth/verify-reset-code', false],
+    ['/health', false],
+    ['/places/public/autocomplete', false],
+    ['/upload/registration/presigned', false],
+  ])('%s → %s', (path, expected) => {
+    expect(isPublicPath(path)).toBe(expected);
+  });
+});
+
+describe('apiClient', () => {
+  it('sends JSON to the backend root plus /api with the stored token outside public paths', async () => {
+    await setToken('tok-1');
+    await apiClient.post('/requests', { a: 1 });
+    await apiClient.post('/auth/login', { email: 'x' });
+    const [priv, pub] = sent;
+    expect(priv.baseURL).toBe('http://127.0.0.1:8787/api');
+    expect(priv.timeout).toBe(20000);
+    expect(priv.headers.get('Authorization')).toBe('Bearer tok-1');
+    expect(priv.headers.get('Content-Type')).toBe('application/json');
+    expect(priv.data).toBe('{"a":1}');
+    expect(pub.headers.get('Authorization')).toBeUndefined();
+  });
+
+  it('leaves text and form bodies as they are', async () => {
+    const form = new FormData();
+    await apiClient.post('/x', 'plain');
+    await apiClient.post('/x', form);
+    expect(sent[0].data).toBe('plain');
+    expect(sent[1].data).toBe(form);
+  });
+
+  it('on a 401 drops the token before the caller sees the failure and starts the sign-out unawaited', async () => {
+    await setToken('tok-1');
+    reply = { status: 401, data: { message: 'Credenciales inválidas' } };
+    const events: string[] = [];
+    setOnUnauthorized(() => {
+      events.push('unauthorized called');
+      return new Promise(() => {}); // never settles: must not hold up the caller
+    });
+    const error = await apiClient.get('/auth/login').catch((e: unknown) => e);
+    events.push(`caller sees failure, token ${await getToken()}`);
+    expect(events).toEqual(['unauthorized called', 'caller sees failure, token null']);
+    expect(getErrorMessage(error)).toBe('Credenciales inválidas');
+  });
+
+  it('the last function put into the slot wins', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    setOnUnauthorized(first);
+    setOnUnauthorized(second);
+    reply = { status: 401 };
+    await apiClient.get('/me').catch(() => {});
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('answer observers run after the 401 handling, in the order added, until removed', async () => {
+    const seen: string[] = [];
+    setOnUnauthorized(() => seen.push('signout'));
+    const removeA = addAnswerInterceptor({ onAnswer: () => seen.push('A ok'), onFailure: () => seen.push('A fail') });
+    const removeB = addAnswerInterceptor({ onAnswer: () => seen.push('B ok'), onFailure: () => seen.push('B fail') });
+    await apiClient.get('/x');
+    reply = { status: 401 };
+    await apiClient.get('/x').catch(() => {});
+    removeA();
+    reply = { status: 200 };
+    await apiClient.get('/x');
+    removeB();
+    expect(seen).toEqual(['A ok', 'B ok', 'signout', 'A fail', 'B fail', 'B ok']);
+  });
+
+  it.each([
+    ['a time-out', 'timeout' as const, 'La solicitud tardó demasiado. Intenta de nuevo.'],
+    ['no network', 'offline' as const, 'No se pudo conectar con el servidor. Revisa tu conexión.'],
+    ['an error without body', { status: 503 }, 'Error del servidor (503)'],
+    ['an answer that is not JSON', { status: 500, data: '<html>oops</html>' }, 'Error del servidor (500)'],
+  ])('%s fails with the client wording', async (_label, r, text) => {
+    reply = r;
+    const error = await apiClient.get('/x').catch((e: unknown) => e);
+    expect(getErrorMessage(error)).toBe(text);
+  });
+});

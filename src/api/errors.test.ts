@@ -1,0 +1,38 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { getErrorMessage } from './errors';
+
+function failed(data: unknown, message = 'Error del servidor (400)', status = 400) {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(message, 'ERR_BAD_REQUEST', config, null, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  });
+}
+
+describe('getErrorMessage', () => {
+  it.each([
+    ['a list of messages gives the first', failed({ message: ['Primero', 'Segundo'] }), 'Primero'],
+    ['an empty list', failed({ message: [] }), 'Error desconocido'],
+    ['a text message', failed({ message: 'Email ya registrado' }), 'Email ya registrado'],
+    ['an empty text stays empty', failed({ message: '' }), ''],
+    ['no body gives the client wording', failed(undefined, 'Error del servidor (502)', 502), 'Error del servidor (502)'],
+    ['a body that is not JSON', failed('<html>Bad gateway</html>', 'Error del servidor (502)', 502), 'Error del servidor (502)'],
+    [
+      'a time-out',
+      new AxiosError('La solicitud tardó demasiado. Intenta de nuevo.', 'ECONNABORTED'),
+      'La solicitud tardó demasiado. Intenta de nuevo.',
+    ],
+    ['an answerless error without wording', new AxiosError(''), 'Error de red'],
+    ['a plain error', new Error('Algo pasó'), 'Algo pasó'],
+    ['a plain error with an empty message', new Error(''), ''],
+    ['a thrown text', 'boom', 'Error desconocido'],
+    ['nothing at all', undefined, 'Error desconocido'],
+    ['an object that only looks like an error', { message: 'x' }, 'Error desconocido'],
+  ])('%s', (_label, error, expected) => {
+    expect(getErrorMessage(error)).toBe(expected);
+  });
+});

@@ -1,0 +1,21 @@
+import { Stack } from 'expo-router';
+
+import { useTheme } from '@/state/theme';
+
+export function RootStack() {
+  const { colors } = useTheme();
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {/* Declared in this order as their routes exist: index, auth, role-selection, client, vendor,
+          create-request, request-detail, vendor-request-detail, chat, delivery, edit-profile, vehicles,
+          vendor-edit-profile, about, legal-document, plans, payment-info, +not-found. */}
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}

@@ -1,0 +1,33 @@
+type HapticsModule = typeof import('expo-haptics');
+
+let mod: HapticsModule | null | undefined;
+
+function load(): HapticsModule | null {
+  if (mod === undefined) {
+    try {
+      mod = require('expo-haptics') as HapticsModule;
+    } catch {
+      mod = null;
+    }
+  }
+  return mod;
+}
+
+// A light tap; silently nothing where the device has no haptics.
+export function lightTap(): void {
+  try {
+    const m = load();
+    m?.impactAsync(m.ImpactFeedbackStyle.Light).catch(() => {});
+  } catch {
+    // no haptics on this device
+  }
+}
+
+export function successFeedback(): void {
+  try {
+    const m = load();
+    m?.notificationAsync(m.NotificationFeedbackType.Success).catch(() => {});
+  } catch {
+    // no haptics on this device
+  }
+}

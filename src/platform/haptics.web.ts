@@ -1,0 +1,4 @@
+// Browsers have no haptics.
+export function lightTap(): void {}
+
+export function successFeedback(): void {}

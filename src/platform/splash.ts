@@ -1,0 +1,35 @@
+type SplashModule = typeof import('expo-splash-screen');
+
+let mod: SplashModule | null | undefined;
+
+function load(): SplashModule | null {
+  if (mod === undefined) {
+    try {
+      mod = require('expo-splash-screen') as SplashModule;
+    } catch {
+      mod = null;
+    }
+  }
+  return mod;
+}
+
+let held = false;
+
+// Keeps the native splash up until hideNativeSplash; once per run.
+export function holdNativeSplash(): void {
+  if (held) return;
+  held = true;
+  try {
+    load()?.preventAutoHideAsync().catch(() => {});
+  } catch {
+    // ignored: the splash simply hides by itself
+  }
+}
+
+export function hideNativeSplash(): void {
+  try {
+    load()?.hideAsync().catch(() => {});
+  } catch {
+    // ignored
+  }
+}

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { readBody } from './http';
+import type { State } from './state';
+import type { Api } from './types';
+
+export const CONTROL_PREFIX = '/__test';
+
+const scriptSchema = z.object({
+  method: z.string().min(1).transform((m) => m.toUpperCase()),
+  path: z.string().startsWith('/'),
+  status: z.number().int().min(100).max(599).optional(),
+  body: z.unknown().optional(),
+  bodyText: z.string().optional(),
+  delayMs: z.number().int().min(0).max(120000).optional(),
+  count: z.number().int().min(1).optional(),
+});
+
+// Controls for browser and API tests; mounted only when the stand-in is started for tests.
+export function mountControls(app: Api, state: State): void {
+  app.post(`${CONTROL_PREFIX}/reset`, (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.post(`${CONTROL_PREFIX}/script`, async (c) => {
+    const script = await readBody(c, scriptSchema);
+    state.scripts.push(script);
+    return c.json({ ok: true });
+  });
+  app.delete(`${CONTROL_PREFIX}/script`, (c) => {
+    state.scripts = [];
+    return c.json({ ok: true });
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, (c) => {
+    const path = c.req.query('path');
+    const method = c.req.query('method')?.toUpperCase();
+    const items = state.log.filter((r) => (!path || r.path === path) && (!method || r.method === method));
+    return c.json({ items });
+  });
+  app.delete(`${CONTROL_PREFIX}/requests`, (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,5 @@
+import type { StandinModule } from '../types';
+
+import { health } from './health';
+
+export const modules: StandinModule[] = [health];

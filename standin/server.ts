@@ -1,0 +1,136 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
+
+import { Hono, type Context, type Next } from 'hono';
+
+import { CONTROL_PREFIX, mountControls } from './controls';
+import { HttpError } from './http';
+import { modules } from './modules';
+import { State } from './state';
+import type { Env } from './types';
+
+export type StandinOptions = { webDir?: string; testControls?: boolean };
+
+const LOGGED_HEADERS = ['authorization', 'content-type', 'x-subject-id', 'user-agent'];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+
+function bearer(c: Context<Env>): string | undefined {
+  const header = c.req.header('authorization');
+  const match = header?.match(/^Bearer (.+)$/);
+  return match?.[1];
+}
+
+async function logRequest(state: State, c: Context<Env>) {
+  const headers: Record<string, string> = {};
+  for (const name of LOGGED_HEADERS) {
+    const value = c.req.header(name);
+    if (value !== undefined) headers[name] = value;
+  }
+  let body: unknown = undefined;
+  const type = c.req.header('content-type') ?? '';
+  if (!['GET', 'HEAD'].includes(c.req.method)) {
+    if (type.startsWith('multipart/') || type.startsWith('application/octet-stream') || type.startsWith('image/')) {
+      body = `<${type.split(';')[0]}>`;
+    } else {
+      const text = await c.req.raw.clone().text();
+      try {
+        body = text ? JSON.parse(text) : undefined;
+      } catch {
+        body = text;
+      }
+    }
+  }
+  state.log.push({ at: Date.now(), method: c.req.method, path: c.req.path, query: c.req.query(), headers, body });
+}
+
+function serveWeb(webDir: string) {
+  const root = resolve(webDir);
+  const indexFile = join(root, 'index.html');
+  return (c: Context<Env>) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return c.json({ message: 'Ruta no encontrada' }, 404);
+    // Decoded and resolved against the web root; anything that escapes it is treated as unknown.
+    let file: string;
+    try {
+      file = resolve(root, `.${decodeURIComponent(c.req.path)}`);
+    } catch {
+      file = indexFile;
+    }
+    if (!file.startsWith(root + sep) || !existsSync(file) || !file.includes('.')) file = indexFile;
+    if (!existsSync(file)) return c.text('La aplicación web no está construida. Ejecuta "npm run build:web".', 503);
+    const ext = file.slice(file.lastIndexOf('.'));
+    const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    return c.body(readFileSync(file), 200, {
+      'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+  };
+}
+
+export function createStandin(options: StandinOptions = {}) {
+  const state = new State();
+  const app = new Hono<Env>();
+  const api = new Hono<Env>();
+  const root = new Hono<Env>();
+  const publicPaths = modules.flatMap((m) => m.publicPaths ?? []);
+
+  app.onError((error, c) => {
+    if (error instanceof HttpError) return c.json({ message: error.message }, error.status as 400);
+    console.error('standin error:', error);
+    return c.json({ message: 'Error interno del servidor' }, 500);
+  });
+  app.notFound((c) => c.json({ message: 'Ruta no encontrada' }, 404));
+
+  if (options.testControls) mountControls(app, state);
+
+  // Every backend call is logged and may be answered by a scripted answer first.
+  const backendCall = async (c: Context<Env>, next: Next) => {
+    if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
+    await logRequest(state, c);
+    const script = state.takeScript(c.req.method, c.req.path);
+    if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script?.status !== undefined) {
+      if (script.bodyText !== undefined) return c.body(script.bodyText, script.status as 200);
+      if (script.body === undefined) return c.body(null, script.status as 200);
+      return c.json(script.body as object, script.status as 200);
+    }
+    return next();
+  };
+
+  api.use('*', async (c, next) => {
+    const path = c.req.path.replace(/^\/api/, '') || '/';
+    const userId = state.userForToken(bearer(c));
+    c.set('userId', userId);
+    if (!userId && !publicPaths.some((p) => p.test(path))) {
+      return c.json({ message: 'Sesión no válida. Inicia sesión de nuevo.' }, 401);
+    }
+    return next();
+  });
+  for (const m of modules) m.api?.(api, state);
+  api.all('*', (c) => c.json({ message: 'Ruta no encontrada' }, 404));
+
+  for (const m of modules) m.root?.(root, state);
+
+  app.use('/api/*', backendCall);
+  app.use('/api', backendCall);
+  app.route('/api', api);
+  // Plain routes outside "/api" are logged and scriptable like the others.
+  for (const path of modules.flatMap((m) => m.rootPaths ?? [])) app.use(path, backendCall);
+  app.route('/', root);
+  if (options.webDir) app.get('*', serveWeb(options.webDir));
+
+  return { app, state };
+}
+

@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+
+import { createDb, type Db } from './db';
+
+const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+
+export type ScriptedAnswer = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  bodyText?: string;
+  delayMs?: number;
+  // How many requests it answers; unset means every one until the next reset.
+  count?: number;
+};
+
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+type Session = { userId: string; expiresAt: number };
+
+export class State {
+  db: Db = createDb();
+  scripts: ScriptedAnswer[] = [];
+  log: LoggedRequest[] = [];
+  private sessions = new Map<string, Session>();
+
+  reset(): void {
+    this.db = createDb();
+    this.scripts = [];
+    this.log = [];
+    this.sessions.clear();
+  }
+
+  issueToken(userId: string): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(token, { userId, expiresAt: Date.now() + TOKEN_TTL_MS });
+    return token;
+  }
+
+  userForToken(token: string | undefined): string | undefined {
+    if (!token) return undefined;
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt < Date.now()) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session.userId;
+  }
+
+  revokeToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  revokeUser(userId: string): void {
+    for (const [token, s] of this.sessions) if (s.userId === userId) this.sessions.delete(token);
+  }
+
+  // Takes the first scripted answer for this request, using up one of its count.
+  takeScript(method: string, path: string): ScriptedAnswer | undefined {
+    const index = this.scripts.findIndex((s) => s.method === method && s.path === path);
+    if (index < 0) return undefined;
+    const script = this.scripts[index];
+    if (script.count !== undefined) {
+      script.count -= 1;
+      if (script.count <= 0) this.scripts.splice(index, 1);
+    }
+    return script;
+  }
+}
