@@ -13,9 +13,10 @@ function entryScript(): string {
   return readFileSync(join(dir, entry), 'utf8');
 }
 
+// The build settings keep the stand-in's default root as a fallback literal, so the test is
+// whether this run's root was inlined at all.
 function staleAddress(root: string): boolean {
-  const addresses = entryScript().match(/http:\/\/127\.0\.0\.1:\d+\//g) ?? [];
-  return addresses.some((a) => a !== root);
+  return !entryScript().includes(`"${root}"`);
 }
 
 function buildWeb(backendUrl: string, clear: boolean) {

@@ -12,13 +12,13 @@ async function recordFirstBackground(page: import('@playwright/test').Page, stor
   }, storedMode);
 }
 
-// The start route "/" arrives with the sign-in screens.
-test.fixme('an unknown path shows the not-found screen and leads home', async ({ page }) => {
+test('an unknown path shows the not-found screen and leads home', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.getByText('Página no encontrada')).toBeVisible();
   await page.getByRole('button', { name: 'Ir al inicio' }).click();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await expect(page.getByTestId('start-screen')).toBeVisible();
 });
 
 test.describe('stored theme mode', () => {

@@ -3,8 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { holdNativeSplash } from '@/platform/splash';
+import { AuthProvider } from '@/state/auth';
 import { ThemeProvider } from '@/state/theme';
 
+import { NotificationNavigator } from './NotificationNavigator';
 import { RootStack } from './RootStack';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useStartup } from './useStartup';
@@ -16,6 +18,7 @@ export function InnerLayout() {
   useStartup();
   return (
     <>
+      <NotificationNavigator />
       <ThemedStatusBar />
       <RootStack />
     </>
@@ -27,7 +30,9 @@ export function RootLayout() {
     <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
-          <InnerLayout />
+          <AuthProvider>
+            <InnerLayout />
+          </AuthProvider>
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>

@@ -15,6 +15,9 @@ export function RootStack() {
       {/* Declared in this order as their routes exist: index, auth, role-selection, client, vendor,
           create-request, request-detail, vendor-request-detail, chat, delivery, edit-profile, vehicles,
           vendor-edit-profile, about, legal-document, plans, payment-info, +not-found. */}
+      <Stack.Screen name="index" />
+      <Stack.Screen name="auth" />
+      <Stack.Screen name="role-selection" options={{ gestureEnabled: false }} />
       <Stack.Screen name="+not-found" />
     </Stack>
   );

@@ -1,0 +1,99 @@
+import { apiClient } from './client';
+import { BACKEND_URL } from './config';
+
+export type Role = 'CLIENTE' | 'VENDEDOR';
+
+export type User = {
+  id: string;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  email?: string;
+  emailVerified?: boolean;
+  phone?: string;
+  documentId?: string;
+  roles?: Role[];
+  hasVendorProfile?: boolean;
+  profileImageUrl?: string;
+};
+
+export type AuthResult = { token?: string; user?: User | null };
+
+// Built by the registration screens and passed through untouched.
+export type VendorRegistration = Record<string, unknown>;
+
+export type SignupBody = {
+  email: string;
+  password: string;
+  name: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  documentId: string;
+  role: Role;
+  vendor?: VendorRegistration;
+};
+
+export async function loginApi(email: string, password: string): Promise<AuthResult> {
+  const { data } = await apiClient.post<AuthResult>('/auth/login', { email, password });
+  return data ?? {};
+}
+
+export async function signupApi(body: SignupBody): Promise<AuthResult> {
+  const { data } = await apiClient.post<AuthResult>('/signup', body);
+  return data ?? {};
+}
+
+export async function getMeApi(): Promise<{ user?: User | null }> {
+  const { data } = await apiClient.get<{ user?: User | null }>('/auth/me');
+  return data ?? {};
+}
+
+export async function forgotPasswordApi(email: string): Promise<void> {
+  await apiClient.post('/auth/forgot-password', { email });
+}
+
+export async function verifyResetCodeApi(email: string, code: string): Promise<void> {
+  await apiClient.post('/auth/verify-reset-code', { email, code });
+}
+
+export async function resetPasswordApi(email: string, code: string, newPassword: string): Promise<void> {
+  await apiClient.post('/auth/reset-password', { email, code, newPassword });
+}
+
+export async function upgradeToVendorApi(vendor: VendorRegistration): Promise<void> {
+  await apiClient.post('/auth/upgrade-to-vendor', vendor);
+}
+
+export async function deleteAccountApi(): Promise<void> {
+  await apiClient.delete('/auth/account');
+}
+
+// The two e-mail calls live outside "/api" and bypass the shared client: no token, no time-out,
+// and their failures neither sign out nor count against the network gate.
+async function plainRequest(url: string, init: RequestInit, fallbacks: { noMessage: string; notJson: string }): Promise<unknown> {
+  const res = await fetch(url, init);
+  if (res.ok) return res.json();
+  let body: unknown;
+  try {
+    body = await res.json();
+  } catch {
+    throw new Error(fallbacks.notJson);
+  }
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  throw new Error(typeof message === 'string' && message ? message : fallbacks.noMessage);
+}
+
+export function verifyEmailApi(token: string): Promise<unknown> {
+  const url = new URL(`auth/verify-email?token=${encodeURIComponent(token)}`, BACKEND_URL).href;
+  return plainRequest(url, { method: 'GET' }, { noMessage: 'Error al verificar email', notJson: 'Error de verificación' });
+}
+
+export function resendVerificationEmailApi(email: string): Promise<unknown> {
+  const url = new URL('auth/resend-verification', BACKEND_URL).href;
+  return plainRequest(
+    url,
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) },
+    { noMessage: 'Error al reenviar email de verificación', notJson: 'Error al reenviar email' },
+  );
+}

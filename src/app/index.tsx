@@ -1,0 +1,3 @@
+import { StartScreen } from '@/features/start/StartScreen';
+
+export default StartScreen;

@@ -1,0 +1,3 @@
+import { RoleSelectionScreen } from '@/features/start/RoleSelectionScreen';
+
+export default RoleSelectionScreen;

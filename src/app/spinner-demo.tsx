@@ -1,0 +1,3 @@
+import { SpinnerDemo } from '@/features/shell/SpinnerDemo';
+
+export default SpinnerDemo;

@@ -1,0 +1,16 @@
+import { Stack } from 'expo-router';
+
+import { VendorLocationDraftProvider } from '@/state/vendorLocationDraft';
+
+// The draft lives only while the group is mounted.
+export function AuthLayout() {
+  return (
+    <VendorLocationDraftProvider>
+      <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {/* Declared in this order as their routes exist: login, forgot-password, register-type,
+            register-client, register-vendor, register-map, vendor-confirm. */}
+        <Stack.Screen name="login" />
+      </Stack>
+    </VendorLocationDraftProvider>
+  );
+}

@@ -1,0 +1,95 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getErrorMessage } from '@/api/errors';
+import { useAuth } from '@/state/auth';
+import { useThemedStyles } from '@/state/theme';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { LegalFooter } from '@/ui/LegalFooter';
+
+export function LoginScreen() {
+  const router = useRouter();
+  const { user, login } = useAuth();
+  const styles = useThemedStyles(makeStyles);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    if (user) router.replace('/role-selection');
+  }, [user, router]);
+
+  const submit = async () => {
+    setError('');
+    const trimmed = email.trim();
+    if (!trimmed) return setError('Ingresa tu email');
+    if (!password) return setError('Ingresa tu contraseña');
+    setBusy(true);
+    try {
+      // The password goes as typed: spaces may be part of it.
+      await login(trimmed, password);
+    } catch (e) {
+      setError(getErrorMessage(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <Text style={styles.brand}>MORVAK</Text>
+          <Text style={styles.title}>Iniciar Sesión</Text>
+          {error ? (
+            <View style={styles.errorBanner} accessibilityRole="alert">
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null}
+          <Input
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+          />
+          <Input label="Contraseña" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
+          <Button title="Iniciar Sesión" onPress={submit} loading={busy} />
+          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.link}>
+            <Text style={styles.linkText}>¿Olvidaste tu contraseña?</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/register-type')} style={styles.link}>
+            <Text style={styles.registerText}>
+              ¿No tienes cuenta? <Text style={styles.registerStrong}>Regístrate</Text>
+            </Text>
+          </Pressable>
+        </View>
+        <LegalFooter />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { flexGrow: 1, justifyContent: 'space-between', padding: Spacing.lg },
+    form: { flexGrow: 1, justifyContent: 'center', paddingTop: Spacing.xl },
+    brand: { fontSize: 36, fontWeight: '800', letterSpacing: 3, color: c.primary, textAlign: 'center' },
+    title: { fontSize: 22, fontWeight: '700', color: c.textPrimary, textAlign: 'center', marginVertical: Spacing.lg },
+    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
+    errorText: { color: c.error, textAlign: 'center' },
+    link: { alignItems: 'center', paddingVertical: Spacing.md },
+    linkText: { color: c.textSecondary, fontSize: 14 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border, marginVertical: Spacing.sm },
+    registerText: { color: c.textSecondary, fontSize: 14 },
+    registerStrong: { fontWeight: '700', color: c.primary },
+  });
+}

@@ -1,0 +1,33 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+
+import { openExternalUrl } from '@/platform/links';
+import { addTapListener } from '@/platform/push';
+
+// Loading the push module installs the display rule and the presence observer, once per run.
+import '@/api/push';
+
+import { notificationTarget } from './notificationRoute';
+
+// Routes taps on notifications while mounted; draws nothing.
+export function NotificationNavigator(): null {
+  const router = useRouter();
+  useEffect(
+    () =>
+      addTapListener((data) => {
+        try {
+          const target = notificationTarget(data);
+          if (!target) return;
+          if (target.kind === 'external') {
+            openExternalUrl(target.url).catch((error: unknown) => console.log('Error abriendo URL externa:', error));
+          } else {
+            router.push(target.path as never);
+          }
+        } catch (error) {
+          console.log('Error navigating from notification:', error);
+        }
+      }),
+    [router],
+  );
+  return null;
+}

@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { useTheme, useThemedStyles } from '@/state/theme';
+
+import { makeFieldStyles, useFloatingLabel } from './floatingLabel';
+
+const D = /\d/;
+
+// +58-412-123-45-67
+export const PHONE_MASK: Mask = ['+', '5', '8', '-', D, D, D, '-', D, D, D, '-', D, D, '-', D, D];
+
+export type PhoneInputProps = {
+  label?: string;
+  value: string;
+  onChangeText: (masked: string) => void;
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  editable?: boolean;
+  locked?: boolean;
+};
+
+// No validation of its own: the forms check that it is filled.
+export function PhoneInput({ label = '', value, onChangeText, error, containerStyle, style, editable = true, locked: lockedProp }: PhoneInputProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeFieldStyles);
+  const locked = lockedProp === true;
+  const field = useFloatingLabel({ value, locked, hasError: !!error, colors });
+
+  return (
+    <View style={[styles.container, containerStyle, style]}>
+      <View style={[styles.box, ...field.boxStyle]}>
+        <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
+          {label}
+        </Animated.Text>
+        <MaskInput
+          accessibilityLabel={label}
+          mask={PHONE_MASK}
+          value={value}
+          onChangeText={(masked) => onChangeText(masked)}
+          keyboardType="phone-pad"
+          editable={!locked && editable !== false}
+          style={[styles.input, locked && styles.lockedText]}
+          placeholderTextColor={colors.textSecondary}
+          onFocus={() => {
+            if (!locked) field.onFocus();
+          }}
+          onBlur={field.onBlur}
+        />
+        {locked ? <Ionicons name="lock-closed" size={18} color={colors.textSecondary} style={styles.icon} /> : null}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { SEED_ACCOUNTS } from '../seed/accounts';
+import { createStandin } from '../server';
+
+type Standin = ReturnType<typeof createStandin>;
+
+const client = SEED_ACCOUNTS.find((a) => a.id === 'u-client-1')!;
+
+function call(s: Standin, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return s.app.request(path, { method, headers, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+async function login(s: Standin, email = client.email, password = client.password) {
+  const res = await call(s, 'POST', '/api/auth/login', { email, password });
+  return { res, body: await res.json() };
+}
+
+const signupBody = {
+  email: 'nuevo@morvak.test',
+  password: 'Secreta123',
+  name: 'Pedro Silva',
+  firstName: 'Pedro',
+  lastName: 'Silva',
+  phone: '+58-412-555-11-22',
+  documentId: 'V-12345678',
+  role: 'CLIENTE',
+};
+
+describe('stand-in auth', () => {
+  let s: Standin;
+  beforeEach(() => {
+    s = createStandin();
+  });
+
+  it('keeps seed passwords only as salted hashes, each with its own salt', () => {
+    const users = [...s.state.db.users.values()];
+    const vendors = users.filter((u) => u.id.startsWith('u-vendor'));
+    expect(JSON.stringify(users)).not.toContain(client.password);
+    expect(new Set(vendors.map((u) => u.password.hash)).size).toBe(vendors.length);
+  });
+
+  it('signs the demo client in, answers /auth/me with the token, and hides the hash', async () => {
+    const { res, body } = await login(s, `  ${client.email.toUpperCase()} `);
+    expect(res.status).toBe(200);
+    expect(body.token).toMatch(/^[\w-]{40,}$/);
+    expect(body.user).toMatchObject({ id: 'u-client-1', firstName: 'María', roles: ['CLIENTE'], hasVendorProfile: false });
+    const me = await (await call(s, 'GET', '/api/auth/me', undefined, body.token)).json();
+    expect(me.user.id).toBe('u-client-1');
+    expect(JSON.stringify(me)).not.toMatch(/password|salt/);
+  });
+
+  it('answers a wrong password and an unknown e-mail alike', async () => {
+    const a = await login(s, client.email, 'otra-cosa');
+    const b = await login(s, 'nadie@morvak.test', client.password);
+    expect([a.res.status, b.res.status]).toEqual([401, 401]);
+    expect(a.body.message).toBe(b.body.message);
+  });
+
+  it.each([
+    ['malformed JSON', '{"email":'],
+    ['a list', [signupBody]],
+    ['a bad e-mail', { ...signupBody, email: 'no-es-email' }],
+    ['a short password', { ...signupBody, password: 'corta' }],
+    ['a foreign role', { ...signupBody, role: 'ADMIN' }],
+    ['a missing first name', { ...signupBody, firstName: '  ' }],
+    ['a vendor record that is not a record', { ...signupBody, role: 'VENDEDOR', vendor: 'x' }],
+  ])('refuses a sign-up with %s: 400 and a Spanish message', async (_label, body) => {
+    const res = await call(s, 'POST', '/api/signup', body);
+    expect(res.status).toBe(400);
+    expect((await res.json()).message).toMatch(/^(El|La|Los|Ingresa) /);
+  });
+
+  it('signs up once per e-mail and the new account can sign in', async () => {
+    const res = await call(s, 'POST', '/api/signup', { ...signupBody, roles: ['VENDEDOR'], id: 'u-vendor-1' });
+    expect(res.status).toBe(201);
+    const { user } = await res.json();
+    expect(user.id).not.toBe('u-vendor-1');
+    expect(user.roles).toEqual(['CLIENTE']);
+    expect((await call(s, 'POST', '/api/signup', { ...signupBody, email: 'NUEVO@morvak.test' })).status).toBe(409);
+    expect((await login(s, signupBody.email, signupBody.password)).res.status).toBe(200);
+  });
+
+  it('recovers a password with the mailed code, then drops old sessions', async () => {
+    const old = (await login(s)).body.token;
+    expect((await call(s, 'POST', '/api/auth/forgot-password', { email: client.email })).status).toBe(200);
+    expect((await call(s, 'POST', '/api/auth/forgot-password', { email: 'nadie@morvak.test' })).status).toBe(200);
+    const { code } = s.state.db.resetCodes.get('u-client-1')!;
+    expect((await call(s, 'POST', '/api/auth/verify-reset-code', { email: client.email, code: 'x' })).status).toBe(400);
+    expect((await call(s, 'POST', '/api/auth/verify-reset-code', { email: client.email, code })).status).toBe(200);
+    const reset = await call(s, 'POST', '/api/auth/reset-password', { email: client.email, code, newPassword: 'NuevaClave1' });
+    expect(reset.status).toBe(200);
+    expect((await call(s, 'GET', '/api/auth/me', undefined, old)).status).toBe(401);
+    expect((await login(s, client.email, 'NuevaClave1')).res.status).toBe(200);
+  });
+
+  it('gives up a reset code after five wrong tries', async () => {
+    await call(s, 'POST', '/api/auth/forgot-password', { email: client.email });
+    const { code } = s.state.db.resetCodes.get('u-client-1')!;
+    for (let i = 0; i < 5; i++) await call(s, 'POST', '/api/auth/verify-reset-code', { email: client.email, code: 'nope' });
+    expect((await call(s, 'POST', '/api/auth/verify-reset-code', { email: client.email, code })).status).toBe(400);
+  });
+
+  it('upgrades to vendor and deletes the account, ending its sessions', async () => {
+    const token = (await login(s)).body.token;
+    const up = await call(s, 'POST', '/api/auth/upgrade-to-vendor', { businessName: 'Repuestos El Sol' }, token);
+    expect((await up.json()).user).toMatchObject({ roles: ['CLIENTE', 'VENDEDOR'], hasVendorProfile: true });
+    expect((await call(s, 'DELETE', '/api/auth/account', undefined, token)).status).toBe(200);
+    expect((await call(s, 'GET', '/api/auth/me', undefined, token)).status).toBe(401);
+    expect((await login(s)).res.status).toBe(401);
+  });
+
+  it('registers push tokens with a session and removes them by the token alone', async () => {
+    const token = (await login(s)).body.token;
+    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
+    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
+    expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(200);
+    expect(s.state.db.pushTokens.has('push-1')).toBe(false);
+    expect((await call(s, 'DELETE', '/api/push-tokens', {})).status).toBe(400);
+  });
+
+  it('tracks chat presence for the signed-in user only', async () => {
+    const token = (await login(s)).body.token;
+    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' })).status).toBe(401);
+    await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token);
+    expect(s.state.db.chatPresence.get('u-client-1')).toBe('c-1');
+    await call(s, 'DELETE', '/api/chat-presence', undefined, token);
+    expect(s.state.db.chatPresence.has('u-client-1')).toBe(false);
+  });
+
+  it('verifies an e-mail link once, outside /api, and resends without telling who exists', async () => {
+    const { user } = await (await call(s, 'POST', '/api/signup', signupBody)).json();
+    const [link] = [...s.state.db.emailTokens.keys()];
+    expect((await s.app.request('/auth/verify-email?token=forged')).status).toBe(400);
+    expect((await s.app.request('/auth/verify-email')).status).toBe(400);
+    const ok = await s.app.request(`/auth/verify-email?token=${encodeURIComponent(link)}`);
+    expect(ok.status).toBe(200);
+    expect(s.state.db.users.get(user.id)?.emailVerified).toBe(true);
+    expect((await s.app.request(`/auth/verify-email?token=${encodeURIComponent(link)}`)).status).toBe(400);
+    const known = await (await call(s, 'POST', '/auth/resend-verification', { email: client.email })).json();
+    const unknown = await (await call(s, 'POST', '/auth/resend-verification', { email: 'nadie@morvak.test' })).json();
+    expect(known).toEqual(unknown);
+    expect((await call(s, 'POST', '/auth/resend-verification', '{')).status).toBe(400);
+  });
+});

@@ -1,0 +1,211 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { z } from 'zod';
+
+import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
+import type { State } from '../state';
+import type { StandinModule } from '../types';
+import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, publicUser, verifyPassword, type UserRecord } from '../users';
+
+const WRONG_CREDENTIALS = 'Email o contraseña incorrectos';
+const RESET_CODE_TTL_MS = 15 * 60 * 1000;
+const RESET_CODE_ATTEMPTS = 5;
+const EMAIL_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+
+const email = z.email('Ingresa un email válido').max(254, 'El email es demasiado largo');
+const password = z.string('La contraseña es obligatoria').min(8, 'La contraseña debe tener al menos 8 caracteres').max(128, 'La contraseña es demasiado larga');
+const text = (label: string) => z.string(`${label} es obligatorio`).trim().min(1, `${label} es obligatorio`).max(120, `${label} es demasiado largo`);
+const record = z.record(z.string(), z.unknown(), 'Los datos del negocio no son válidos');
+
+const signupSchema = z.object(
+  {
+    email,
+    password,
+    name: z.string().max(240).optional(),
+    firstName: text('El nombre'),
+    lastName: text('El apellido'),
+    phone: z.string('El teléfono es obligatorio').max(40, 'El teléfono no es válido'),
+    documentId: z.string('La cédula es obligatoria').max(20, 'La cédula no es válida'),
+    role: z.enum(['CLIENTE', 'VENDEDOR'], 'El tipo de cuenta no es válido'),
+    vendor: record.optional(),
+  },
+  'El cuerpo de la solicitud no es válido',
+);
+
+const loginSchema = z.object({ email: z.string('El email es obligatorio'), password: z.string('La contraseña es obligatoria') });
+const emailSchema = z.object({ email });
+const codeSchema = z.object({ email, code: z.string('El código es obligatorio').max(12) });
+const resetSchema = z.object({ email, code: z.string('El código es obligatorio').max(12), newPassword: password });
+const pushTokenSchema = z.object({
+  token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512, 'El token no es válido'),
+  platform: z.enum(['android', 'ios'], 'La plataforma no es válida'),
+});
+const pushTokenDeleteSchema = z.object({ token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512) });
+const presenceSchema = z.object({ chatId: z.string('El chat es obligatorio').min(1, 'El chat es obligatorio').max(128) });
+const verifyQuery = z.object({ token: z.string('El enlace no es válido').min(1, 'El enlace no es válido').max(256) });
+
+function me(state: State, userId: string): UserRecord {
+  const user = state.db.users.get(userId);
+  if (!user) throw new HttpError(401, 'Sesión no válida. Inicia sesión de nuevo.');
+  return user;
+}
+
+function issueEmailLink(state: State, userId: string): string {
+  const token = randomBytes(24).toString('base64url');
+  state.db.emailTokens.set(token, { userId, expiresAt: Date.now() + EMAIL_LINK_TTL_MS });
+  return token;
+}
+
+function forgetUser(state: State, userId: string): void {
+  state.db.users.delete(userId);
+  state.db.chatPresence.delete(userId);
+  state.db.resetCodes.delete(userId);
+  for (const [t, p] of state.db.pushTokens) if (p.userId === userId) state.db.pushTokens.delete(t);
+  for (const [t, e] of state.db.emailTokens) if (e.userId === userId) state.db.emailTokens.delete(t);
+  state.revokeUser(userId);
+}
+
+export const auth: StandinModule = {
+  publicPaths: [
+    /^\/signup$/,
+    /^\/auth\/login$/,
+    /^\/auth\/forgot-password$/,
+    /^\/auth\/verify-reset-code$/,
+    /^\/auth\/reset-password$/,
+    // A sign-out after a 401 removes its push token without a bearer token.
+    /^\/push-tokens$/,
+  ],
+  rootPaths: ['/auth/verify-email', '/auth/resend-verification'],
+
+  api: (api, state) => {
+    api.post('/signup', async (c) => {
+      const body = await readBody(c, signupSchema);
+      if (findUserByEmail(state.db.users, body.email)) throw new HttpError(409, 'Este email ya está registrado');
+      const vendor = body.role === 'VENDEDOR';
+      const user: UserRecord = {
+        id: `u-${randomBytes(8).toString('hex')}`,
+        email: normaliseEmail(body.email),
+        password: await hashPassword(body.password),
+        firstName: body.firstName,
+        lastName: body.lastName,
+        name: body.name?.trim() || `${body.firstName} ${body.lastName}`,
+        phone: body.phone,
+        documentId: body.documentId,
+        roles: vendor ? ['CLIENTE', 'VENDEDOR'] : ['CLIENTE'],
+        hasVendorProfile: vendor,
+        emailVerified: false,
+        vendorRegistration: vendor ? (body.vendor ?? {}) : undefined,
+      };
+      state.db.users.set(user.id, user);
+      issueEmailLink(state, user.id);
+      return c.json({ token: state.issueToken(user.id), user: publicUser(user) }, 201);
+    });
+
+    api.post('/auth/login', async (c) => {
+      const body = await readBody(c, loginSchema);
+      const user = findUserByEmail(state.db.users, body.email);
+      const ok = await verifyPassword(body.password, user?.password ?? dummyHash());
+      if (!user || !ok) throw new HttpError(401, WRONG_CREDENTIALS);
+      return c.json({ token: state.issueToken(user.id), user: publicUser(user) });
+    });
+
+    api.get('/auth/me', (c) => c.json({ user: publicUser(me(state, currentUserId(c))) }));
+
+    // The same answer whether or not the e-mail is registered.
+    api.post('/auth/forgot-password', async (c) => {
+      const body = await readBody(c, emailSchema);
+      const user = findUserByEmail(state.db.users, body.email);
+      if (user) {
+        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        state.db.resetCodes.set(user.id, { code, expiresAt: Date.now() + RESET_CODE_TTL_MS, attemptsLeft: RESET_CODE_ATTEMPTS });
+      }
+      return c.json({ message: 'Si el email está registrado, te enviamos un código de recuperación' });
+    });
+
+    const checkCode = (emailText: string, code: string): UserRecord => {
+      const user = findUserByEmail(state.db.users, emailText);
+      const entry = user ? state.db.resetCodes.get(user.id) : undefined;
+      if (!user || !entry || entry.expiresAt < Date.now()) throw badRequest('El código no es válido o expiró');
+      if (entry.code !== code) {
+        entry.attemptsLeft -= 1;
+        if (entry.attemptsLeft <= 0) state.db.resetCodes.delete(user.id);
+        throw badRequest('El código no es válido o expiró');
+      }
+      return user;
+    };
+
+    api.post('/auth/verify-reset-code', async (c) => {
+      const body = await readBody(c, codeSchema);
+      checkCode(body.email, body.code);
+      return c.json({ valid: true });
+    });
+
+    api.post('/auth/reset-password', async (c) => {
+      const body = await readBody(c, resetSchema);
+      const user = checkCode(body.email, body.code);
+      user.password = await hashPassword(body.newPassword);
+      state.db.resetCodes.delete(user.id);
+      state.revokeUser(user.id);
+      return c.json({ message: 'Contraseña actualizada' });
+    });
+
+    api.post('/auth/upgrade-to-vendor', async (c) => {
+      const user = me(state, currentUserId(c));
+      const body = await readBody(c, record);
+      user.vendorRegistration = body;
+      user.hasVendorProfile = true;
+      if (!user.roles.includes('VENDEDOR')) user.roles = [...user.roles, 'VENDEDOR'];
+      return c.json({ user: publicUser(user) });
+    });
+
+    api.delete('/auth/account', (c) => {
+      forgetUser(state, me(state, currentUserId(c)).id);
+      return c.json({ message: 'Cuenta eliminada' });
+    });
+
+    api.post('/push-tokens', async (c) => {
+      const userId = currentUserId(c);
+      const body = await readBody(c, pushTokenSchema);
+      state.db.pushTokens.set(body.token, { userId, platform: body.platform });
+      return c.json({ ok: true }, 201);
+    });
+
+    api.delete('/push-tokens', async (c) => {
+      const body = await readBody(c, pushTokenDeleteSchema);
+      state.db.pushTokens.delete(body.token);
+      return c.json({ ok: true });
+    });
+
+    api.post('/chat-presence', async (c) => {
+      const userId = currentUserId(c);
+      const body = await readBody(c, presenceSchema);
+      state.db.chatPresence.set(userId, body.chatId);
+      return c.json({ ok: true });
+    });
+
+    api.delete('/chat-presence', (c) => {
+      state.db.chatPresence.delete(currentUserId(c));
+      return c.json({ ok: true });
+    });
+  },
+
+  root: (root, state) => {
+    root.get('/auth/verify-email', (c) => {
+      const { token } = readQuery(c, verifyQuery);
+      const entry = state.db.emailTokens.get(token);
+      const user = entry && entry.expiresAt >= Date.now() ? state.db.users.get(entry.userId) : undefined;
+      if (!user) throw badRequest('El enlace de verificación no es válido o expiró');
+      user.emailVerified = true;
+      state.db.emailTokens.delete(token);
+      return c.json({ message: 'Email verificado correctamente' });
+    });
+
+    // The same answer whether or not the e-mail is registered.
+    root.post('/auth/resend-verification', async (c) => {
+      const body = await readBody(c, emailSchema);
+      const user = findUserByEmail(state.db.users, body.email);
+      if (user && !user.emailVerified) issueEmailLink(state, user.id);
+      return c.json({ message: 'Si el email está registrado, te enviamos un nuevo enlace de verificación' });
+    });
+  },
+};
