@@ -1,0 +1,188 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/api/client';
+import { getToken, setToken } from '@/api/tokenStore';
+
+import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
+
+jest.mock('@/platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (k: string) => entries.get(k) ?? null,
+      setItem: async (k: string, v: string) => void entries.set(k, v),
+      removeItem: async (k: string) => void entries.delete(k),
+    },
+  };
+});
+
+const mockPush = { token: null as string | null };
+jest.mock('@/platform/push', () => ({
+  pushAvailable: true,
+  isPhysicalDevice: () => true,
+  setChannels: async () => {},
+  ensurePermission: async () => mockPush.token !== null,
+  getPushToken: async () => mockPush.token,
+  setDisplayRule: () => {},
+  getShownNotifications: async () => [],
+  dismissNotification: async () => {},
+  setBadgeCount: async () => {},
+}));
+
+type Reply = { status: number; data?: unknown } | 'offline';
+type Sent = { method: string; url: string; auth?: string; body?: unknown };
+
+const MARIA = { id: 'u-1', firstName: 'María', roles: ['CLIENTE'] };
+
+let sent: Sent[] = [];
+let replies: Record<string, Reply[]> = {};
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const key = `${config.method?.toUpperCase()} ${config.url}`;
+  sent.push({
+    method: config.method!.toUpperCase(),
+    url: config.url!,
+    auth: config.headers.get('Authorization') as string | undefined,
+    body: config.data ? JSON.parse(config.data as string) : undefined,
+  });
+  // The last scripted reply of a path repeats.
+  const queue = replies[key] ?? [];
+  const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 200, data: {} };
+  if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
+  if (reply.status < 300) return response;
+  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+};
+
+function mount() {
+  const auth = { current: undefined as unknown as AuthContextValue };
+  function Probe() {
+    auth.current = useAuth();
+    return null;
+  }
+  render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  return auth;
+}
+
+const cached = () => AsyncStorage.getItem(CACHED_USER_KEY);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  apiClient.defaults.adapter = adapter;
+  sent = [];
+  replies = {};
+  mockPush.token = null;
+  await AsyncStorage.clear();
+  const { removeToken } = jest.requireActual('@/api/tokenStore');
+  await removeToken();
+});
+
+describe('restoring the session', () => {
+  it('ends at once without a stored token, asking nothing', async () => {
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    expect(auth.current.user).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a user answer', { status: 200, data: { user: MARIA } }, null, 'u-1', 'tok', true],
+    ['401', { status: 401 }, MARIA, null, null, false],
+    ['403', { status: 403 }, MARIA, null, null, false],
+    ['500 with a cached user', { status: 500 }, MARIA, 'u-1', 'tok', true],
+    ['no answer with a cached user', 'offline' as const, MARIA, 'u-1', 'tok', true],
+    ['no answer with a cached record without id', 'offline' as const, { firstName: 'X' }, null, 'tok', true],
+  ])('/auth/me answering %s', async (_label, reply, cache, userId, token, cacheKept) => {
+    await setToken('tok');
+    if (cache) await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(cache));
+    replies['GET /auth/me'] = [reply];
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    expect(auth.current.user?.id ?? null).toBe(userId);
+    await waitFor(async () => expect(await getToken()).toBe(token));
+    expect((await cached()) !== null).toBe(cacheKept);
+  });
+});
+
+describe('signing in and out', () => {
+  async function signedIn(pushToken: string | null) {
+    mockPush.token = pushToken;
+    replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok', user: MARIA } }];
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    await act(() => auth.current.login('maria@morvak.test', ' clave '));
+    expect(sent[0].body).toEqual({ email: 'maria@morvak.test', password: ' clave ' });
+    if (pushToken) await waitFor(() => expect(sent.some((s) => s.url === '/push-tokens')).toBe(true));
+    return auth;
+  }
+
+  it('stores the token, caches the user and registers the push token', async () => {
+    const auth = await signedIn('push-1');
+    expect(auth.current.user?.id).toBe('u-1');
+    expect(await getToken()).toBe('tok');
+    expect(JSON.parse((await cached())!)).toMatchObject({ id: 'u-1' });
+    expect(sent.find((s) => s.method === 'POST' && s.url === '/push-tokens')?.body).toEqual({ token: 'push-1', platform: 'android' });
+  });
+
+  it('signs out in order: push token first (still signed), then token, cache and user', async () => {
+    const auth = await signedIn('push-1');
+    await act(() => auth.current.logout());
+    const del = sent.find((s) => s.method === 'DELETE' && s.url === '/push-tokens');
+    expect(del).toMatchObject({ auth: 'Bearer tok', body: { token: 'push-1' } });
+    expect(auth.current.user).toBeNull();
+    expect(await getToken()).toBeNull();
+    expect(await cached()).toBeNull();
+  });
+
+  it('without a push token the sign-out sends nothing', async () => {
+    const auth = await signedIn(null);
+    await act(() => auth.current.logout());
+    expect(sent.filter((s) => s.method === 'DELETE')).toEqual([]);
+  });
+
+  it('a 401 whose sign-out meets a second 401 ends signed out, like a single run', async () => {
+    const auth = await signedIn('push-1');
+    replies['GET /requests'] = [{ status: 401 }];
+    replies['DELETE /push-tokens'] = [{ status: 401 }];
+    await act(async () => {
+      await apiClient.get('/requests').catch(() => {});
+    });
+    await waitFor(() => expect(auth.current.user).toBeNull());
+    const deletes = sent.filter((s) => s.method === 'DELETE' && s.url === '/push-tokens');
+    expect(deletes.map((d) => d.auth)).toEqual([undefined, undefined]);
+    expect(await getToken()).toBeNull();
+    expect(await cached()).toBeNull();
+  });
+
+  it('a login answer without user leaves nobody signed in', async () => {
+    const auth = await signedIn(null);
+    replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok2' } }];
+    await act(() => auth.current.login('x@morvak.test', 'y'));
+    expect(auth.current.user).toBeNull();
+  });
+
+  it('a refused login reaches the caller and stores nothing', async () => {
+    replies['POST /auth/login'] = [{ status: 401, data: { message: 'Email o contraseña incorrectos' } }];
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    await act(() => expect(auth.current.login('a@b.c', 'x')).rejects.toBeInstanceOf(AxiosError));
+    expect(await getToken()).toBeNull();
+    expect(await cached()).toBeNull();
+  });
+});
+
+it('outside the provider the session is inert', () => {
+  const auth = { current: undefined as unknown as AuthContextValue };
+  function Probe() {
+    auth.current = useAuth();
+    return null;
+  }
+  render(<Probe />);
+  expect(auth.current).toMatchObject({ user: null, isLoading: true });
+});
