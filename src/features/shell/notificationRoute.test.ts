@@ -20,12 +20,22 @@ describe('notificationTarget', () => {
     [{ type: 'CAMPAIGN', url: 'HTTPS://morvak.com.ve/promo' }, { kind: 'external', url: 'HTTPS://morvak.com.ve/promo' }],
     [{ type: 'CAMPAIGN', url: ' http://example.org ' }, { kind: 'external', url: 'http://example.org' }],
     // Other schemes are never handed to the platform's link opener.
-    [{ type: 'CAMPAIGN', url: 'intent://pay#Intent;end' }, route('intent://pay#Intent;end')],
-    [{ type: 'CAMPAIGN', url: 'javascript:alert(1)' }, route('javascript:alert(1)')],
+    [{ type: 'CAMPAIGN', url: 'intent://pay#Intent;end' }, route('/intent://pay#Intent;end')],
+    [{ type: 'CAMPAIGN', url: 'mailto:x@y.z' }, route('/mailto:x@y.z')],
+    [{ type: 'CAMPAIGN', url: '//evil.example/x' }, route('/evil.example/x')],
+    [{ type: 'CAMPAIGN', url: 'plans' }, route('/plans')],
     [{ type: 'SOMETHING_NEW' }, null],
     [{ requestId: 'r1' }, null],
     [null, null],
   ])('%j → %j', (data, expected) => {
     expect(notificationTarget(data)).toEqual(expected);
   });
+});
+
+it('no in-app path it yields is one the router would hand to the platform', () => {
+  const { shouldLinkExternally } = jest.requireActual('expo-router/build/utils/url');
+  for (const url of ['intent://pay', 'mailto:x@y.z', '//evil.example', 'market://details?id=x', 'tel:123', '/plans']) {
+    const target = notificationTarget({ type: 'CAMPAIGN', url });
+    expect(target?.kind === 'route' && shouldLinkExternally(target.path)).toBe(false);
+  }
 });

@@ -12,12 +12,14 @@ function withParam(path: string, key: string, value: string): string {
   return `${path}?${key}=${encodeURIComponent(value)}`;
 }
 
-// A web address opens outside the app; anything else is an in-app route path, never handed to the
-// platform's link opener (so a push cannot launch other apps through custom schemes).
+// A web address opens outside the app; anything else is an in-app route path. The router itself
+// hands "scheme:" and "//host" links to the platform, so those are anchored at the app's root to
+// keep a push from launching other apps.
 export function linkTarget(url: unknown): NotificationTarget {
   const trimmed = text(url).trim();
   if (!trimmed) return null;
-  return WEB_ADDRESS.test(trimmed) ? { kind: 'external', url: trimmed } : { kind: 'route', path: trimmed };
+  if (WEB_ADDRESS.test(trimmed)) return { kind: 'external', url: trimmed };
+  return { kind: 'route', path: `/${trimmed.replace(/^\/+/, '')}` };
 }
 
 // Where a tap on a push leads, whoever is signed in and whatever the mode.
