@@ -1,11 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
-  Animated,
   Pressable,
-  Text,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
@@ -13,7 +10,7 @@ import {
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 
-import { makeFieldStyles, useFloatingLabel } from './floatingLabel';
+import { FieldFrame, makeFieldStyles, useFloatingLabel } from './FieldFrame';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -53,27 +50,16 @@ export function Input({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
-      <View style={[styles.box, ...field.boxStyle]}>
-        <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
-          {label}
-        </Animated.Text>
-        <TextInput
-          accessibilityLabel={label}
-          style={[styles.input, locked && styles.lockedText]}
-          placeholderTextColor={colors.textSecondary}
-          secureTextEntry={!!secureTextEntry && hidden}
-          editable={!locked}
-          {...rest}
-          // A locked field stays read-only whatever the caller passes.
-          {...(locked ? { editable: false } : null)}
-          value={value}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-        />
-        {locked ? (
-          <Ionicons name="lock-closed" size={18} color={colors.textSecondary} style={styles.icon} testID="input-lock" />
-        ) : secureTextEntry ? (
+    <FieldFrame
+      label={label}
+      error={error}
+      locked={locked}
+      containerStyle={containerStyle}
+      field={field}
+      styles={styles}
+      iconColor={colors.textSecondary}
+      trailing={
+        secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
@@ -83,9 +69,22 @@ export function Input({
           >
             <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSecondary} />
           </Pressable>
-        ) : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+        ) : null
+      }
+    >
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, locked && styles.lockedText]}
+        placeholderTextColor={colors.textSecondary}
+        secureTextEntry={!!secureTextEntry && hidden}
+        editable={!locked}
+        {...rest}
+        // A locked field stays read-only whatever the caller passes.
+        {...(locked ? { editable: false } : null)}
+        value={value}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+    </FieldFrame>
   );
 }

@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 
-import { makeFieldStyles, useFloatingLabel } from './floatingLabel';
+import { FieldFrame, makeFieldStyles, useFloatingLabel } from './FieldFrame';
 
 const D = /\d/;
 
@@ -30,28 +29,29 @@ export function PhoneInput({ label = '', value, onChangeText, error, containerSt
   const field = useFloatingLabel({ value, locked, hasError: !!error, colors });
 
   return (
-    <View style={[styles.container, containerStyle, style]}>
-      <View style={[styles.box, ...field.boxStyle]}>
-        <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
-          {label}
-        </Animated.Text>
-        <MaskInput
-          accessibilityLabel={label}
-          mask={PHONE_MASK}
-          value={value}
-          onChangeText={(masked) => onChangeText(masked)}
-          keyboardType="phone-pad"
-          editable={!locked && editable !== false}
-          style={[styles.input, locked && styles.lockedText]}
-          placeholderTextColor={colors.textSecondary}
-          onFocus={() => {
-            if (!locked) field.onFocus();
-          }}
-          onBlur={field.onBlur}
-        />
-        {locked ? <Ionicons name="lock-closed" size={18} color={colors.textSecondary} style={styles.icon} /> : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    <FieldFrame
+      label={label}
+      error={error}
+      locked={locked}
+      containerStyle={[containerStyle, style]}
+      field={field}
+      styles={styles}
+      iconColor={colors.textSecondary}
+    >
+      <MaskInput
+        accessibilityLabel={label}
+        mask={PHONE_MASK}
+        value={value}
+        onChangeText={(masked) => onChangeText(masked)}
+        keyboardType="phone-pad"
+        editable={!locked && editable !== false}
+        style={[styles.input, locked && styles.lockedText]}
+        placeholderTextColor={colors.textSecondary}
+        onFocus={() => {
+          if (!locked) field.onFocus();
+        }}
+        onBlur={field.onBlur}
+      />
+    </FieldFrame>
   );
 }

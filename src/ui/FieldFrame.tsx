@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BorderRadius, type Palette } from '@/theme';
 
@@ -76,4 +77,33 @@ export function makeFieldStyles(c: Palette) {
     icon: { marginLeft: 8 },
     error: { color: c.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
   });
+}
+
+type FrameProps = {
+  label: string;
+  error?: string;
+  locked: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  field: ReturnType<typeof useFloatingLabel>;
+  styles: ReturnType<typeof makeFieldStyles>;
+  iconColor: string;
+  // Drawn at the right of an unlocked field (the password eye).
+  trailing?: ReactNode;
+  children: ReactNode;
+};
+
+// The bordered box with its floating label, lock icon and error line, shared by the text fields.
+export function FieldFrame({ label, error, locked, containerStyle, field, styles, iconColor, trailing, children }: FrameProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View style={[styles.box, ...field.boxStyle]}>
+        <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
+          {label}
+        </Animated.Text>
+        {children}
+        {locked ? <Ionicons name="lock-closed" size={18} color={iconColor} style={styles.icon} testID="input-lock" /> : trailing}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }
