@@ -13,10 +13,9 @@ function entryScript(): string {
   return readFileSync(join(dir, entry), 'utf8');
 }
 
-// The build settings keep the stand-in's default root as a fallback literal, so the test is
-// whether this run's root was inlined at all.
+// The bundle always holds the config's local default too, so look for the address built in.
 function staleAddress(root: string): boolean {
-  return !entryScript().includes(`"${root}"`);
+  return !entryScript().includes(root);
 }
 
 function buildWeb(backendUrl: string, clear: boolean) {
