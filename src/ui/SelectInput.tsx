@@ -16,8 +16,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import type { CatalogEntry } from '@/ui/catalog/types';
 
-export type SelectItem = { id: string; name: string };
+export type SelectItem = CatalogEntry;
 
 export type SelectInputProps<T extends SelectItem> = {
   label?: string;
