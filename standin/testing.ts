@@ -1,0 +1,36 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { createStandin } from './server';
+
+// The stand-in on a free local port, for tests that go over real HTTP.
+export async function startStandin() {
+  const { app, state } = createStandin({ testControls: true });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    state,
+    base,
+    // The logged calls of one method and path, oldest first.
+    calls: (method: string, path?: string) => state.log.filter((r) => r.method === method && (!path || r.path === path)),
+    script: (s: (typeof state.scripts)[number]) => state.scripts.push(s),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type RunningStandin = Awaited<ReturnType<typeof startStandin>>;
+
+// An in-memory stand-in for the secure-store adapter, for jest.mock factories.
+export function memorySecureStore() {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (k: string) => entries.get(k) ?? null,
+      setItem: async (k: string, v: string) => void entries.set(k, v),
+      removeItem: async (k: string) => void entries.delete(k),
+    },
+  };
+}
