@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { keyValue } from '@/platform/keyValue';
 
 import { apiClient } from './client';
@@ -135,9 +137,13 @@ export function reverseGeocodeUrl(lat: number, lng: number): string {
 export async function reverseGeocodeStructured(lat: number, lng: number): Promise<StructuredAddress | null> {
   if (!isFiniteNumber(lat) || !isFiniteNumber(lng)) return null;
   try {
-    const res = await fetch(reverseGeocodeUrl(lat, lng), { headers: { 'User-Agent': 'MORVAK-App/1.0' } });
-    if (!res.ok) return null;
-    return toStructuredAddress(await res.json());
+    // Outside the backend: a plain request, not the shared client.
+    const res = await axios.get(reverseGeocodeUrl(lat, lng), {
+      headers: { 'User-Agent': 'MORVAK-App/1.0' },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    return toStructuredAddress(JSON.parse(res.data));
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { formDataFile, readFileBytes } from '@/platform/fileBytes';
 
 import { apiClient } from './client';
@@ -18,6 +20,27 @@ export async function completeUpload(cloud_storage_path: string, fileName: strin
   await apiClient.post('/upload/complete', { cloud_storage_path, fileName, contentType });
 }
 
+// Plain requests outside the shared client: no token, no time-out, no 401 handling; every
+// status comes back as an answer and the body as text.
+function plainRequest(config: { method: 'PUT' | 'POST'; url: string; headers: Record<string, string>; data: unknown }) {
+  return axios.request<string>({
+    ...config,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: () => true,
+  });
+}
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+// The client sends a view's whole underlying buffer, so hand it exactly the file's bytes.
+function exactBuffer(bytes: Uint8Array): ArrayBuffer {
+  const { buffer, byteOffset, byteLength } = bytes;
+  return byteOffset === 0 && byteLength === buffer.byteLength
+    ? (buffer as ArrayBuffer)
+    : (buffer.slice(byteOffset, byteOffset + byteLength) as ArrayBuffer);
+}
+
 // The signature may cover Content-Disposition; then the PUT must carry it.
 function signsContentDisposition(uploadUrl: URL): boolean {
   const signed = uploadUrl.searchParams.get('X-Amz-SignedHeaders') ?? '';
@@ -34,9 +57,9 @@ export async function uploadFile(localUri: string, fileName: string, contentType
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (signsContentDisposition(target)) headers['Content-Disposition'] = 'attachment';
 
-  const res = await fetch(target.href, { method: 'PUT', headers, body: bytes as unknown as BodyInit });
-  if (!res.ok) {
-    const body = await res.text().catch(() => 'unknown');
+  const res = await plainRequest({ method: 'PUT', url: target.href, headers, data: exactBuffer(bytes) });
+  if (!isSuccess(res.status)) {
+    const body = typeof res.data === 'string' ? res.data : 'unknown';
     console.warn(`S3 PUT failed: status=${res.status}, body=${body}`);
     throw new Error(`S3 upload failed (status ${res.status})`);
   }
@@ -52,14 +75,13 @@ export async function directUpload(uri: string, name: string, type: string, isPu
   form.append('file', await formDataFile(uri, name, type), name);
   form.append('isPublic', isPublic ? 'true' : 'false');
   const root = BACKEND_URL.endsWith('/') ? BACKEND_URL : `${BACKEND_URL}/`;
-  const res = await fetch(`${root}api/upload/direct`, {
+  const res = await plainRequest({
     method: 'POST',
+    url: `${root}api/upload/direct`,
     headers: { Authorization: `Bearer ${token ?? ''}` },
-    body: form,
+    data: form,
   });
-  if (!res.ok) {
-    const text = await res.text().catch(() => '');
-    throw new Error(`Upload failed: ${res.status} ${text.slice(0, 200)}`);
-  }
-  return (await res.json()) as DirectUploadResult;
+  const text = typeof res.data === 'string' ? res.data : '';
+  if (!isSuccess(res.status)) throw new Error(`Upload failed: ${res.status} ${text.slice(0, 200)}`);
+  return JSON.parse(text) as DirectUploadResult;
 }
