@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
+import axios, { type AxiosInstance } from 'axios';
 
 import { createStandin } from './server';
 
@@ -33,4 +34,19 @@ export function memorySecureStore() {
       removeItem: async (k: string) => void entries.delete(k),
     },
   };
+}
+
+// Starts the stand-in for a test file, points the app's clients at it over real HTTP (axios would
+// pick its browser adapter under jest) and resets its data before each test.
+export function standinForTests(apiClient: AxiosInstance): RunningStandin {
+  const standin = {} as RunningStandin;
+  beforeAll(async () => {
+    Object.assign(standin, await startStandin());
+    apiClient.defaults.baseURL = `${standin.base}/api`;
+    apiClient.defaults.adapter = 'http';
+    axios.defaults.adapter = 'http';
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.state.reset());
+  return standin;
 }

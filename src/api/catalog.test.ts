@@ -1,21 +1,13 @@
 /** @jest-environment node */
-import { startStandin, type RunningStandin } from '../../standin/testing';
+import { standinForTests } from '../../standin/testing';
 import { decodeVin, getMunicipalities, getStates, getVehicleModels, searchParts } from './catalog';
 import { apiClient } from './client';
 import { setToken } from './tokenStore';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  apiClient.defaults.baseURL = `${standin.base}/api`;
-  apiClient.defaults.adapter = 'http';
-});
-afterAll(() => standin.close());
+const standin = standinForTests(apiClient);
 beforeEach(async () => {
-  standin.state.reset();
   await setToken(standin.state.issueToken('u-client-1'));
 });
 

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 
-import { startStandin, type RunningStandin } from '../../standin/testing';
+import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import {
   addRecentAddress,
@@ -24,18 +23,12 @@ jest.mock('./config', () => {
   });
 });
 
-let standin: RunningStandin;
+const standin = standinForTests(apiClient);
 
-beforeAll(async () => {
-  standin = await startStandin();
+beforeAll(() => {
   (globalThis as { geocoder?: string }).geocoder = `${standin.base}/nominatim`;
-  apiClient.defaults.baseURL = `${standin.base}/api`;
-  apiClient.defaults.adapter = 'http';
-  axios.defaults.adapter = 'http';
 });
-afterAll(() => standin.close());
 beforeEach(async () => {
-  standin.state.reset();
   await AsyncStorage.clear();
   await setToken(standin.state.issueToken('u-client-1'));
 });

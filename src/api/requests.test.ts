@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandin, type RunningStandin } from '../../standin/testing';
+import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import { getErrorMessage } from './errors';
 import {
@@ -20,15 +20,7 @@ import { getVendorRequestDetail, getVendorRequests, respondToRequest } from './v
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  apiClient.defaults.baseURL = `${standin.base}/api`;
-  apiClient.defaults.adapter = 'http';
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
+const standin = standinForTests(apiClient);
 
 const as = (userId: string) => setToken(standin.state.issueToken(userId));
 const failure = (p: Promise<unknown>) => p.then(() => null, (e: { response?: { status: number } }) => e);

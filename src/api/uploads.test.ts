@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import axios from 'axios';
 
-import { startStandin, type RunningStandin } from '../../standin/testing';
+import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import { setToken, removeToken } from './tokenStore';
 import { directUpload, uploadFile } from './uploads';
@@ -22,18 +22,12 @@ jest.mock('./config', () => {
 });
 
 const { readFileBytes } = jest.requireMock('@/platform/fileBytes') as { readFileBytes: jest.Mock };
-let standin: RunningStandin;
+const standin = standinForTests(apiClient);
 
-beforeAll(async () => {
-  standin = await startStandin();
+beforeAll(() => {
   (globalThis as { backendRoot?: string }).backendRoot = `${standin.base}/`;
-  apiClient.defaults.baseURL = `${standin.base}/api`;
-  apiClient.defaults.adapter = 'http';
-  axios.defaults.adapter = 'http';
 });
-afterAll(() => standin.close());
 beforeEach(async () => {
-  standin.state.reset();
   await setToken(standin.state.issueToken('u-vendor-1'));
   readFileBytes.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandin, type RunningStandin } from '../../standin/testing';
+import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import { getErrorMessage } from './errors';
 import { getClientBanner, getMarketingBanner } from './marketing';
@@ -18,16 +18,8 @@ import {
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  apiClient.defaults.baseURL = `${standin.base}/api`;
-  apiClient.defaults.adapter = 'http';
-});
-afterAll(() => standin.close());
+const standin = standinForTests(apiClient);
 beforeEach(async () => {
-  standin.state.reset();
   await setToken(standin.state.issueToken('u-vendor-1'));
 });
 
