@@ -13,9 +13,9 @@ function entryScript(): string {
   return readFileSync(join(dir, entry), 'utf8');
 }
 
+// The bundle always holds the config's local default too, so look for the address built in.
 function staleAddress(root: string): boolean {
-  const addresses = entryScript().match(/http:\/\/127\.0\.0\.1:\d+\//g) ?? [];
-  return addresses.some((a) => a !== root);
+  return !entryScript().includes(root);
 }
 
 function buildWeb(backendUrl: string, clear: boolean) {

@@ -1,5 +1,11 @@
 import type { StandinModule } from '../types';
 
+import { catalog } from './catalog';
 import { health } from './health';
+import { places } from './places';
+import { requests } from './requests';
+import { uploads } from './uploads';
+import { vehicles } from './vehicles';
+import { vendor } from './vendor';
 
-export const modules: StandinModule[] = [health];
+export const modules: StandinModule[] = [health, catalog, places, uploads, vendor, requests, vehicles];

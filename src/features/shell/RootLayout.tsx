@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { holdNativeSplash } from '@/platform/splash';
+import { CatalogProvider } from '@/state/catalog';
 import { ThemeProvider } from '@/state/theme';
 
 import { RootStack } from './RootStack';
@@ -27,7 +28,9 @@ export function RootLayout() {
     <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
-          <InnerLayout />
+          <CatalogProvider>
+            <InnerLayout />
+          </CatalogProvider>
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
