@@ -3,9 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { holdNativeSplash } from '@/platform/splash';
+import { NetworkProvider } from '@/state/network';
 import { ThemeProvider } from '@/state/theme';
 
+import { AnimatedSplash } from './AnimatedSplash';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NoConnectionScreen } from './NoConnectionScreen';
+import { PromoPopup } from './PromoPopup';
 import { RootStack } from './RootStack';
+import { ServerErrorScreen } from './ServerErrorScreen';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useStartup } from './useStartup';
 
@@ -13,11 +19,12 @@ import { useStartup } from './useStartup';
 holdNativeSplash();
 
 export function InnerLayout() {
-  useStartup();
+  const { fontsReady, splashVisible, finishSplash } = useStartup();
   return (
     <>
       <ThemedStatusBar />
       <RootStack />
+      {splashVisible ? <AnimatedSplash fontLoaded={fontsReady} onFinish={finishSplash} /> : <PromoPopup />}
     </>
   );
 }
@@ -26,10 +33,14 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <InnerLayout />
-          <AlertHost />
-        </ThemeProvider>
+        <ErrorBoundary>
+          <ThemeProvider>
+            <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
+              <InnerLayout />
+            </NetworkProvider>
+            <AlertHost />
+          </ThemeProvider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
