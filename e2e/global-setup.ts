@@ -13,9 +13,10 @@ function entryScript(): string {
   return readFileSync(join(dir, entry), 'utf8');
 }
 
+// The built-in default root of the settings stays in the bundle, so only the inlined root counts.
 function staleAddress(root: string): boolean {
-  const addresses = entryScript().match(/http:\/\/127\.0\.0\.1:\d+\//g) ?? [];
-  return addresses.some((a) => a !== root);
+  const script = entryScript();
+  return !script.includes(`'${root}'`) && !script.includes(`"${root}"`);
 }
 
 function buildWeb(backendUrl: string, clear: boolean) {
