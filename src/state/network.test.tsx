@@ -60,11 +60,10 @@ const Gate = (label: string) =>
 const NoConnection = Gate('no-connection');
 const ServerError = Gate('server-error');
 
-let check: () => Promise<void> = async () => {};
-
+// Pressing the app's text runs a check, as a screen of the app could.
 function App() {
-  check = useNetwork().checkConnection;
-  return <Text>app</Text>;
+  const { checkConnection } = useNetwork();
+  return <Text onPress={() => void checkConnection()}>app</Text>;
 }
 
 async function mountGate() {
@@ -94,7 +93,7 @@ async function run([kind, arg]: Step) {
     if (kind === 'event') emitConnectivity(arg);
     else {
       replies.push(arg);
-      if (kind === 'check') await check();
+      if (kind === 'check') fireEvent.press(screen.getByText('app'));
       if (kind === 'call') await apiClient.get('/requests').catch(() => {});
       if (kind === 'foreground') emitAppState('active');
       if (kind === 'retry') fireEvent.press(screen.getByRole('button'));
