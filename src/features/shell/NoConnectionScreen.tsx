@@ -45,15 +45,15 @@ export function NoConnectionScreen(props: GateScreenProps) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-      box: {
-        alignSelf: 'stretch',
-        backgroundColor: c.cardBg,
-        borderColor: c.border,
-        borderWidth: 1,
-        borderRadius: BorderRadius.md,
-        padding: Spacing.md,
-        gap: Spacing.sm,
-      },
-      heading: { fontSize: 15, fontWeight: '700', color: c.textPrimary },
+    box: {
+      alignSelf: 'stretch',
+      backgroundColor: c.cardBg,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: BorderRadius.md,
+      padding: Spacing.md,
+      gap: Spacing.sm,
+    },
+    heading: { fontSize: 15, fontWeight: '700', color: c.textPrimary },
   });
 }

@@ -41,13 +41,13 @@ export function ServerErrorScreen(props: GateScreenProps) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-      box: {
-        alignSelf: 'stretch',
-        backgroundColor: c.warningBg,
-        borderColor: `${c.primary}40`,
-        borderWidth: 1,
-        borderRadius: BorderRadius.md,
-        padding: Spacing.md,
-      },
+    box: {
+      alignSelf: 'stretch',
+      backgroundColor: c.warningBg,
+      borderColor: `${c.primary}40`,
+      borderWidth: 1,
+      borderRadius: BorderRadius.md,
+      padding: Spacing.md,
+    },
   });
 }
