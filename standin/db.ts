@@ -9,6 +9,7 @@ import type {
   UserVehicleRecord,
   VendorRecord,
 } from './records';
+import { SEED_POPUPS, type PopupRecord } from './seed/popups';
 import { seedDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
 
@@ -23,6 +24,9 @@ export type Db = {
   quickReplies: QuickReplyRecord[];
   userVehicles: UserVehicleRecord[];
   uploads: UploadRecord[];
+  popups: PopupRecord[];
+  // Subjects (user ids or device ids) that have seen each popup.
+  popupSeen: { popupId: string; subjectId: string; at: number }[];
 };
 
 export function createDb(): Db {
@@ -36,6 +40,8 @@ export function createDb(): Db {
     quickReplies: seedQuickReplies(),
     userVehicles: [],
     uploads: [],
+    popups: SEED_POPUPS.map((p) => ({ ...p })),
+    popupSeen: [],
   };
   seedDemoRequests(db);
   return db;

@@ -3,9 +3,10 @@ import type { StandinModule } from '../types';
 import { catalog } from './catalog';
 import { health } from './health';
 import { places } from './places';
+import { popup } from './popup';
 import { requests } from './requests';
 import { uploads } from './uploads';
 import { vehicles } from './vehicles';
 import { vendor } from './vendor';
 
-export const modules: StandinModule[] = [health, catalog, places, uploads, vendor, requests, vehicles];
+export const modules: StandinModule[] = [health, catalog, places, uploads, vendor, requests, vehicles, popup];

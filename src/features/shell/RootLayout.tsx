@@ -4,9 +4,15 @@ import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { holdNativeSplash } from '@/platform/splash';
 import { CatalogProvider } from '@/state/catalog';
+import { NetworkProvider } from '@/state/network';
 import { ThemeProvider } from '@/state/theme';
 
+import { AnimatedSplash } from './AnimatedSplash';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NoConnectionScreen } from './NoConnectionScreen';
+import { PromoPopup } from './PromoPopup';
 import { RootStack } from './RootStack';
+import { ServerErrorScreen } from './ServerErrorScreen';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useStartup } from './useStartup';
 
@@ -14,11 +20,12 @@ import { useStartup } from './useStartup';
 holdNativeSplash();
 
 export function InnerLayout() {
-  useStartup();
+  const { fontsReady, splashVisible, finishSplash } = useStartup();
   return (
     <>
       <ThemedStatusBar />
       <RootStack />
+      {splashVisible ? <AnimatedSplash fontLoaded={fontsReady} onFinish={finishSplash} /> : <PromoPopup />}
     </>
   );
 }
@@ -27,12 +34,16 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <CatalogProvider>
-            <InnerLayout />
-          </CatalogProvider>
-          <AlertHost />
-        </ThemeProvider>
+        <ErrorBoundary>
+          <ThemeProvider>
+            <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
+              <CatalogProvider>
+                <InnerLayout />
+              </CatalogProvider>
+            </NetworkProvider>
+            <AlertHost />
+          </ThemeProvider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
