@@ -7,7 +7,7 @@ const storedToken = (page: import('@playwright/test').Page) =>
 test('an unknown user goes from the start screen to the login screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
-  await expect(page.getByText('MORVAK')).toBeVisible();
+  await expect(page.getByTestId('start-screen').getByText('MORVAK')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
 });

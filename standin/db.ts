@@ -1,3 +1,17 @@
+import type {
+  ChatRecord,
+  MatchRecord,
+  PartRequestRecord,
+  QuickReplyRecord,
+  RatingRecord,
+  ResponseRecord,
+  UploadRecord,
+  UserVehicleRecord,
+  VendorRecord,
+} from './records';
+import { SEED_POPUPS, type PopupRecord } from './seed/popups';
+import { seedDemoRequests } from './seed/requests';
+import { seedQuickReplies, seedVendors } from './seed/vendors';
 import { seedUsers, type UserRecord } from './users';
 
 // The stand-in's in-memory data, seeded afresh at start and on every test reset.
@@ -11,14 +25,39 @@ export type Db = {
   resetCodes: Map<string, { code: string; expiresAt: number; attemptsLeft: number }>;
   // E-mail verification links, by token.
   emailTokens: Map<string, { userId: string; expiresAt: number }>;
+  vendors: VendorRecord[];
+  requests: PartRequestRecord[];
+  matches: MatchRecord[];
+  responses: ResponseRecord[];
+  chats: ChatRecord[];
+  ratings: RatingRecord[];
+  quickReplies: QuickReplyRecord[];
+  userVehicles: UserVehicleRecord[];
+  uploads: UploadRecord[];
+  popups: PopupRecord[];
+  // Subjects (user ids or device ids) that have seen each popup.
+  popupSeen: { popupId: string; subjectId: string; at: number }[];
 };
 
 export function createDb(): Db {
-  return {
+  const db: Db = {
     users: seedUsers(),
     pushTokens: new Map(),
     chatPresence: new Map(),
     resetCodes: new Map(),
     emailTokens: new Map(),
+    vendors: seedVendors(),
+    requests: [],
+    matches: [],
+    responses: [],
+    chats: [],
+    ratings: [],
+    quickReplies: seedQuickReplies(),
+    userVehicles: [],
+    uploads: [],
+    popups: SEED_POPUPS.map((p) => ({ ...p })),
+    popupSeen: [],
   };
+  seedDemoRequests(db);
+  return db;
 }

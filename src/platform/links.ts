@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-// Opens an address outside the app (the system browser, mail or maps app).
+// Opens an address with the device's link handler (the browser for web addresses).
 export function openExternalUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }

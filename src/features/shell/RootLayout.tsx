@@ -3,11 +3,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { holdNativeSplash } from '@/platform/splash';
-import { AuthProvider } from '@/state/auth';
+import { AuthProvider, useAuth } from '@/state/auth';
+import { CatalogProvider } from '@/state/catalog';
+import { NetworkProvider } from '@/state/network';
 import { ThemeProvider } from '@/state/theme';
 
+import { AnimatedSplash } from './AnimatedSplash';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NoConnectionScreen } from './NoConnectionScreen';
 import { NotificationNavigator } from './NotificationNavigator';
+import { PromoPopup } from './PromoPopup';
 import { RootStack } from './RootStack';
+import { ServerErrorScreen } from './ServerErrorScreen';
 import { ThemedStatusBar } from './ThemedStatusBar';
 import { useStartup } from './useStartup';
 
@@ -15,12 +22,14 @@ import { useStartup } from './useStartup';
 holdNativeSplash();
 
 export function InnerLayout() {
-  useStartup();
+  const { fontsReady, splashVisible, finishSplash } = useStartup();
+  const { user } = useAuth();
   return (
     <>
       <NotificationNavigator />
       <ThemedStatusBar />
       <RootStack />
+      {splashVisible ? <AnimatedSplash fontLoaded={fontsReady} onFinish={finishSplash} /> : <PromoPopup userId={user?.id ?? null} />}
     </>
   );
 }
@@ -29,12 +38,18 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ThemeProvider>
-          <AuthProvider>
-            <InnerLayout />
-          </AuthProvider>
-          <AlertHost />
-        </ThemeProvider>
+        <ErrorBoundary>
+          <ThemeProvider>
+            <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
+              <AuthProvider>
+                <CatalogProvider>
+                  <InnerLayout />
+                </CatalogProvider>
+              </AuthProvider>
+            </NetworkProvider>
+            <AlertHost />
+          </ThemeProvider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

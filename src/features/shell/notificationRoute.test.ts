@@ -23,7 +23,7 @@ describe('notificationTarget', () => {
     [{ type: 'CAMPAIGN', url: 'intent://pay#Intent;end' }, route('/intent://pay#Intent;end')],
     [{ type: 'CAMPAIGN', url: 'mailto:x@y.z' }, route('/mailto:x@y.z')],
     [{ type: 'CAMPAIGN', url: '//evil.example/x' }, route('/evil.example/x')],
-    [{ type: 'CAMPAIGN', url: 'plans' }, route('/plans')],
+    [{ type: 'CAMPAIGN', url: 'client/requests' }, route('client/requests')],
     [{ type: 'SOMETHING_NEW' }, null],
     [{ requestId: 'r1' }, null],
     [null, null],

@@ -3,6 +3,8 @@ import type { NotificationData } from '@/api/push';
 export type NotificationTarget = { kind: 'route'; path: string } | { kind: 'external'; url: string } | null;
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// What the router would itself hand to the platform's link opener: "scheme:" and "//host".
+const FOREIGN_LINK = /^([\w\d_+.-]+:|\/\/)/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -12,14 +14,13 @@ function withParam(path: string, key: string, value: string): string {
   return `${path}?${key}=${encodeURIComponent(value)}`;
 }
 
-// A web address opens outside the app; anything else is an in-app route path. The router itself
-// hands "scheme:" and "//host" links to the platform, so those are anchored at the app's root to
-// keep a push from launching other apps.
+// A web address opens outside the app; anything else is an in-app route path. Foreign links are
+// anchored at the app's root so that a push or popup cannot launch other apps through the router.
 export function linkTarget(url: unknown): NotificationTarget {
   const trimmed = text(url).trim();
   if (!trimmed) return null;
   if (WEB_ADDRESS.test(trimmed)) return { kind: 'external', url: trimmed };
-  return { kind: 'route', path: `/${trimmed.replace(/^\/+/, '')}` };
+  return { kind: 'route', path: FOREIGN_LINK.test(trimmed) ? `/${trimmed.replace(/^\/+/, '')}` : trimmed };
 }
 
 // Where a tap on a push leads, whoever is signed in and whatever the mode.

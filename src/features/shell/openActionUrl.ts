@@ -1,0 +1,22 @@
+import { router, type Href } from 'expo-router';
+
+import { openExternalUrl } from '@/platform/links';
+
+import { linkTarget } from './notificationRoute';
+
+// Web addresses open outside the app; anything else is an in-app route (the same rule as pushes).
+export function openActionUrl(link: unknown): void {
+  const target = linkTarget(link);
+  if (!target) return;
+  if (target.kind === 'external') {
+    Promise.resolve()
+      .then(() => openExternalUrl(target.url))
+      .catch((error: unknown) => console.warn('Error abriendo URL externa:', error));
+    return;
+  }
+  try {
+    router.push(target.path as Href);
+  } catch (error) {
+    console.warn('Error navegando a ruta interna:', error);
+  }
+}

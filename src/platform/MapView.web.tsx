@@ -1,0 +1,116 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
+
+import type { Coordinates } from './locationTypes';
+import type { MapViewProps } from './mapTypes';
+
+export type { MapCircle, MapRegion, MapViewProps } from './mapTypes';
+
+// The browser build has no map tiles: a plain panel draws the marker and the circle around the
+// region's centre, with the coordinates, and moves the point on a click or drag.
+const METRES_PER_DEGREE = 111320;
+const PIN = 28;
+
+export function isMapAvailable(): boolean {
+  return true;
+}
+
+export function MapView({ initialRegion, marker, circle, onPointChange, style }: MapViewProps) {
+  const panel = useRef<View>(null);
+  const dragging = useRef(false);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  // A flat projection around the centre, true to scale in metres.
+  const pxPerDegLat = size.height / initialRegion.latitudeDelta;
+  const pxPerDegLng = pxPerDegLat * Math.cos((initialRegion.latitude * Math.PI) / 180);
+  const toPx = (p: Coordinates) => ({
+    x: size.width / 2 + (p.longitude - initialRegion.longitude) * pxPerDegLng,
+    y: size.height / 2 - (p.latitude - initialRegion.latitude) * pxPerDegLat,
+  });
+
+  const pointAt = (e: PointerEvent): Coordinates | null => {
+    const node = panel.current as unknown as HTMLElement | null;
+    if (!node || !size.height) return null;
+    const rect = node.getBoundingClientRect();
+    const x = e.nativeEvent.clientX - rect.left;
+    const y = e.nativeEvent.clientY - rect.top;
+    return {
+      latitude: initialRegion.latitude - (y - size.height / 2) / pxPerDegLat,
+      longitude: initialRegion.longitude + (x - size.width / 2) / pxPerDegLng,
+    };
+  };
+  const move = (e: PointerEvent) => {
+    const p = pointAt(e);
+    if (p) onPointChange?.(p);
+  };
+
+  const pin = marker ? toPx(marker.coordinate) : null;
+  const ring = circle && size.height ? { circle, ...toPx(circle.center), r: (circle.radius / METRES_PER_DEGREE) * pxPerDegLat } : null;
+
+  return (
+    <View
+      ref={panel}
+      testID="map-panel"
+      style={[styles.panel, style]}
+      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
+      onPointerDown={
+        onPointChange
+          ? (e) => {
+              dragging.current = true;
+              move(e);
+            }
+          : undefined
+      }
+      onPointerMove={onPointChange ? (e) => dragging.current && move(e) : undefined}
+      onPointerUp={onPointChange ? () => (dragging.current = false) : undefined}
+      onPointerLeave={onPointChange ? () => (dragging.current = false) : undefined}
+    >
+      {ring ? (
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: ring.x - ring.r,
+            top: ring.y - ring.r,
+            width: ring.r * 2,
+            height: ring.r * 2,
+            borderRadius: ring.r,
+            backgroundColor: ring.circle.fillColor,
+            borderColor: ring.circle.strokeColor,
+            borderWidth: ring.circle.strokeWidth,
+          }}
+        />
+      ) : null}
+      {pin && size.height ? (
+        <View pointerEvents="none" style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}>
+          <Ionicons name="location" size={PIN} color="#E53935" />
+        </View>
+      ) : null}
+      {marker ? (
+        <View pointerEvents="none" style={styles.caption}>
+          {marker.title ? <Text style={styles.captionTitle}>{marker.title}</Text> : null}
+          <Text style={styles.captionText}>
+            {`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden', backgroundColor: '#E8F0E3', cursor: 'crosshair' as never, userSelect: 'none' as never },
+  pin: { position: 'absolute', width: PIN, height: PIN },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  captionTitle: { fontSize: 12, fontWeight: '700', color: '#121212' },
+  captionText: { fontSize: 12, color: '#333333' },
+});

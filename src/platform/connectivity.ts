@@ -1,0 +1,33 @@
+type NetInfoModule = typeof import('@react-native-community/netinfo');
+
+// What the gate needs of the platform's report: `null` reachability means the platform cannot tell.
+export type Connectivity = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
+
+let mod: NetInfoModule | null | undefined;
+
+function load(): NetInfoModule | null {
+  if (mod === undefined) {
+    try {
+      mod = require('@react-native-community/netinfo') as NetInfoModule;
+    } catch {
+      mod = null;
+    }
+  }
+  return mod;
+}
+
+// May throw; without the module nothing can be told, which callers treat as connected.
+export async function fetchConnectivity(): Promise<Connectivity> {
+  const m = load();
+  if (!m) return { isConnected: true, isInternetReachable: null };
+  const state = await m.default.fetch();
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}
+
+export function subscribeConnectivity(listener: (state: Connectivity) => void): () => void {
+  const m = load();
+  if (!m) return () => {};
+  return m.default.addEventListener((state) =>
+    listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+  );
+}

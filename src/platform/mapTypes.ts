@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Coordinates } from './locationTypes';
+
+export type MapRegion = Coordinates & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapCircle = {
+  center: Coordinates;
+  radius: number; // metres
+  fillColor: string;
+  strokeColor: string;
+  strokeWidth: number;
+};
+
+export type MapViewProps = {
+  initialRegion: MapRegion;
+  marker?: { coordinate: Coordinates; title?: string } | null;
+  circle?: MapCircle | null;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  // A tap on the map or a dragged marker; without it the point stays put.
+  onPointChange?: (point: Coordinates) => void;
+  style?: StyleProp<ViewStyle>;
+};

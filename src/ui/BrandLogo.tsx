@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '@/state/theme';
+import { getBrandLogoUrl } from '@/ui/catalog/brandLogos';
+
+export type BrandLogoProps = { brandName: string; logoUrl?: string | null; size?: number };
+
+export function BrandLogo({ brandName, logoUrl, size = 28 }: BrandLogoProps) {
+  const { colors, isDark } = useTheme();
+  // Only the address that failed is remembered, so another brand or link is tried afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = logoUrl ? logoUrl : getBrandLogoUrl(brandName ?? '');
+  const circle = { width: size + 8, height: size + 8, borderRadius: (size + 8) / 2, alignItems: 'center', justifyContent: 'center' } as const;
+
+  if (url && url !== failedUrl) {
+    return (
+      <View
+        style={[circle, { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: isDark ? 'rgba(255,255,255,0.15)' : '#E8E8E8' }]}
+      >
+        <Image
+          testID="brand-logo-image"
+          source={{ uri: url }}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          transition={150}
+          cachePolicy="memory-disk"
+          onError={() => setFailedUrl(url)}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="brand-logo-fallback" style={[circle, { backgroundColor: colors.backgroundSection }]}>
+      <Ionicons name="car-sport-outline" size={size * 0.7} color={colors.primary} />
+    </View>
+  );
+}

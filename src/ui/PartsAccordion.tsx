@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemedStyles } from '@/state/theme';
+import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
+import { PickerAccordion } from '@/ui/catalog/PickerAccordion';
+import type { CatalogEntry } from '@/ui/catalog/types';
+import type { Palette } from '@/theme';
+
+export type PartsAccordionProps = {
+  categories?: CatalogEntry[] | null;
+  subcategoriesMap?: Record<string, CatalogEntry[] | undefined> | null;
+  selectedSubcategories?: string[] | null;
+  onToggleSubcategory?: (subcategoryId: string) => void;
+  onSelectAllSubs?: (categoryId: string) => void;
+  onDeselectAllSubs?: (categoryId: string) => void;
+  onExpandCategory?: (categoryId: string) => void;
+};
+
+export function PartsAccordion(props: PartsAccordionProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <PickerAccordion
+      sections={[{ key: 'categories', parents: props.categories ?? [] }]}
+      childrenMap={props.subcategoriesMap}
+      selectedIds={props.selectedSubcategories}
+      renderLeading={(category) => (
+        <View style={styles.iconCircle}>
+          <Ionicons name={getCategoryIcon(category.name)} size={18} color={styles.icon.color} />
+        </View>
+      )}
+      loadingText="Cargando subcategorías..."
+      childLines={2}
+      onToggleChild={props.onToggleSubcategory}
+      onSelectAll={props.onSelectAllSubs}
+      onDeselectAll={props.onDeselectAllSubs}
+      onExpand={props.onExpandCategory}
+    />
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    iconCircle: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${c.primary}20`,
+    },
+    icon: { color: c.primary },
+  });
+}

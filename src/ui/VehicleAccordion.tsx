@@ -1,0 +1,36 @@
+import { BrandLogo } from '@/ui/BrandLogo';
+import { groupBrandsByOrigin } from '@/ui/catalog/brandRegions';
+import { PickerAccordion } from '@/ui/catalog/PickerAccordion';
+import type { BrandEntry, CatalogEntry } from '@/ui/catalog/types';
+
+export type VehicleAccordionProps = {
+  brands?: BrandEntry[] | null;
+  modelsMap?: Record<string, CatalogEntry[] | undefined> | null;
+  selectedModels?: string[] | null;
+  onToggleModel?: (modelId: string) => void;
+  onSelectAllModels?: (brandId: string) => void;
+  onDeselectAllModels?: (brandId: string) => void;
+  onExpandBrand?: (brandId: string) => void;
+};
+
+export function VehicleAccordion(props: VehicleAccordionProps) {
+  const sections = groupBrandsByOrigin(props.brands).map((g) => ({
+    key: g.region.key,
+    header: `${g.region.flag} ${g.region.label}`,
+    parents: g.brands,
+  }));
+  return (
+    <PickerAccordion
+      sections={sections}
+      childrenMap={props.modelsMap}
+      selectedIds={props.selectedModels}
+      renderLeading={(brand) => <BrandLogo brandName={brand.name ?? ''} logoUrl={brand.logoUrl} size={22} />}
+      loadingText="Cargando modelos..."
+      childLines={1}
+      onToggleChild={props.onToggleModel}
+      onSelectAll={props.onSelectAllModels}
+      onDeselectAll={props.onDeselectAllModels}
+      onExpand={props.onExpandBrand}
+    />
+  );
+}

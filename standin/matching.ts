@@ -1,0 +1,58 @@
+import type { Db } from './db';
+import { newId, nowIso } from './ids';
+import type { PartRequestRecord, VendorRecord } from './records';
+import { PART_SUBCATEGORIES } from './seed/parts';
+
+const EARTH_KM = 6371;
+
+export function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(h));
+}
+
+function coversPart(vendor: VendorRecord, request: PartRequestRecord): boolean {
+  if (request.partSubcategoryId) return vendor.partSubcategoryIds.includes(request.partSubcategoryId);
+  // A request by category alone fits any store serving a subcategory of it.
+  return PART_SUBCATEGORIES.some(
+    (s) => s.categoryId === request.partCategoryId && vendor.partSubcategoryIds.includes(s.id),
+  );
+}
+
+function inArea(vendor: VendorRecord, request: PartRequestRecord): boolean {
+  if (request.searchRadiusKm && request.latitude !== undefined && request.longitude !== undefined) {
+    const d = distanceKm({ lat: request.latitude, lng: request.longitude }, { lat: vendor.latitude, lng: vendor.longitude });
+    return d <= request.searchRadiusKm;
+  }
+  if (request.parishId) return vendor.parishId === request.parishId;
+  if (request.municipalityId) return vendor.municipalityId === request.municipalityId;
+  if (request.stateId) return vendor.stateId === request.stateId;
+  return false;
+}
+
+export function vendorFits(vendor: VendorRecord, request: PartRequestRecord): boolean {
+  return (
+    vendor.userId !== request.clientId &&
+    vendor.isAvailable &&
+    vendor.vehicleModelIds.includes(request.vehicleModelId) &&
+    coversPart(vendor, request) &&
+    inArea(vendor, request)
+  );
+}
+
+// Hands a new request to every fitting store; returns how many got it.
+export function matchRequest(db: Db, request: PartRequestRecord): number {
+  const fitting = db.vendors.filter((v) => vendorFits(v, request));
+  for (const vendor of fitting) {
+    db.matches.push({
+      id: newId('m'),
+      requestId: request.id,
+      vendorUserId: vendor.userId,
+      status: 'PENDING',
+      deliveredAt: nowIso(),
+    });
+  }
+  return fitting.length;
+}

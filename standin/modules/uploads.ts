@@ -1,0 +1,163 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Context } from 'hono';
+import { z } from 'zod';
+
+import type { Db } from '../db';
+import { badRequest, currentUserId, HttpError, notFound, readBody } from '../http';
+import type { UploadRecord } from '../records';
+import type { Env, StandinModule } from '../types';
+
+const MAX_BYTES = 20 * 1024 * 1024;
+const URL_TTL_S = 15 * 60;
+const OBJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'audio/m4a': 'm4a',
+  'audio/mp4': 'm4a',
+  'audio/mpeg': 'mp3',
+  'application/pdf': 'pdf',
+};
+
+// One folder per run; files are kept under ids this module generates, never under client names.
+let folder: string | undefined;
+const storageDir = () => (folder ??= mkdtempSync(join(tmpdir(), 'morvak-standin-')));
+const objectFile = (objectId: string) => {
+  if (!OBJECT_ID.test(objectId)) throw notFound('Archivo no encontrado');
+  return join(storageDir(), objectId);
+};
+
+const signingKey = randomBytes(32);
+const sign = (objectId: string, contentType: string, expires: number, headers: string) =>
+  createHmac('sha256', signingKey).update(`${objectId}\n${contentType}\n${expires}\n${headers}`).digest('hex');
+
+export const originOf = (c: Context<Env>) => new URL(c.req.url).origin;
+const origin = originOf;
+
+// The display link of a finished upload, for the record fields ending in "Url".
+export function displayUrl(db: Db, base: string, storagePath: string | undefined): string | undefined {
+  const upload = storagePath ? db.uploads.find((u) => u.storagePath === storagePath && u.completed) : undefined;
+  return upload ? `${base}/files/${upload.objectId}` : undefined;
+}
+
+function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean): UploadRecord {
+  const objectId = randomUUID();
+  const ext = EXTENSIONS[contentType] ?? 'bin';
+  return {
+    objectId,
+    userId,
+    storagePath: `uploads/${userId}/${objectId}.${ext}`,
+    fileName,
+    contentType,
+    isPublic,
+    completed: false,
+  };
+}
+
+const contentType = z
+  .string({ error: 'Indica el tipo de archivo' })
+  .regex(/^[a-z]+\/[a-z0-9.+-]+$/i, 'El tipo de archivo no es válido');
+const fileName = z.string({ error: 'Indica el nombre del archivo' }).min(1, 'Indica el nombre del archivo').max(200, 'El nombre del archivo es demasiado largo');
+
+const presignSchema = z.object({ fileName, contentType, isPublic: z.boolean().optional() });
+const completeSchema = z.object({
+  cloud_storage_path: z.string({ error: 'Falta la ruta del archivo' }).min(1, 'Falta la ruta del archivo'),
+  fileName: fileName.optional(),
+  contentType: contentType.optional(),
+});
+
+function s3Error(c: Context<Env>, status: 400 | 403 | 404 | 413, code: string, message: string) {
+  return c.body(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, status, {
+    'content-type': 'application/xml',
+  });
+}
+
+export const uploads: StandinModule = {
+  rootPaths: ['/storage/*', '/files/*'],
+  api: (api, state) => {
+    api.post('/upload/presigned', async (c) => {
+      const userId = currentUserId(c);
+      const body = await readBody(c, presignSchema);
+      const upload = newUpload(userId, body.fileName, body.contentType, body.isPublic ?? false);
+      state.db.uploads.push(upload);
+      // Private files must be stored as attachments, so their signature covers that header.
+      const headers = upload.isPublic ? 'content-type;host' : 'content-disposition;content-type;host';
+      const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
+      const query = new URLSearchParams({
+        'X-Amz-Expires': String(URL_TTL_S),
+        'X-Amz-Date': String(expires),
+        'X-Amz-SignedHeaders': headers,
+        'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
+      });
+      return c.json({ uploadUrl: `${origin(c)}/storage/${upload.objectId}?${query}`, cloud_storage_path: upload.storagePath });
+    });
+
+    api.post('/upload/complete', async (c) => {
+      const userId = currentUserId(c);
+      const body = await readBody(c, completeSchema);
+      const upload = state.db.uploads.find((u) => u.storagePath === body.cloud_storage_path && u.userId === userId);
+      if (!upload) throw notFound('Archivo no encontrado');
+      if (upload.size === undefined) throw badRequest('El archivo no se ha subido todavía');
+      upload.completed = true;
+      return c.json({ ok: true, cloud_storage_path: upload.storagePath });
+    });
+
+    api.post('/upload/direct', async (c) => {
+      const userId = currentUserId(c);
+      let form: Record<string, unknown>;
+      try {
+        form = await c.req.parseBody();
+      } catch {
+        throw badRequest('El envío debe ser un formulario con el archivo');
+      }
+      const file = form.file;
+      if (!(file instanceof File)) throw badRequest('Falta el archivo');
+      if (file.size > MAX_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
+      const type = contentType.safeParse(file.type).success ? file.type : 'application/octet-stream';
+      const upload = newUpload(userId, file.name || 'archivo', type, form.isPublic !== 'false');
+      writeFileSync(objectFile(upload.objectId), Buffer.from(await file.arrayBuffer()));
+      upload.size = file.size;
+      upload.completed = true;
+      state.db.uploads.push(upload);
+      return c.json({ url: `${origin(c)}/files/${upload.objectId}`, cloud_storage_path: upload.storagePath });
+    });
+  },
+  root: (root, state) => {
+    // The object storage's side of a presigned upload.
+    root.put('/storage/:objectId', async (c) => {
+      const objectId = c.req.param('objectId');
+      const upload = state.db.uploads.find((u) => u.objectId === objectId);
+      if (!upload) return s3Error(c, 404, 'NoSuchUpload', 'Unknown upload');
+      const expires = Number(c.req.query('X-Amz-Date'));
+      const headers = c.req.query('X-Amz-SignedHeaders') ?? '';
+      const given = Buffer.from(c.req.query('X-Amz-Signature') ?? '', 'hex');
+      const expected = Buffer.from(sign(objectId, upload.contentType, expires, headers), 'hex');
+      if (given.length !== expected.length || !timingSafeEqual(given, expected) || expires * 1000 < Date.now()) {
+        return s3Error(c, 403, 'SignatureDoesNotMatch', 'The request signature does not match');
+      }
+      if ((c.req.header('content-type') ?? '') !== upload.contentType) {
+        return s3Error(c, 403, 'SignatureDoesNotMatch', 'Content-Type does not match the signature');
+      }
+      if (headers.split(';').includes('content-disposition') && c.req.header('content-disposition') !== 'attachment') {
+        return s3Error(c, 403, 'SignatureDoesNotMatch', 'Content-Disposition does not match the signature');
+      }
+      const bytes = Buffer.from(await c.req.arrayBuffer());
+      if (bytes.length > MAX_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+      writeFileSync(objectFile(objectId), bytes);
+      upload.size = bytes.length;
+      return c.body(null, 200, { etag: `"${objectId}"` });
+    });
+
+    // Display links of finished public files.
+    root.get('/files/:objectId', (c) => {
+      const upload = state.db.uploads.find((u) => u.objectId === c.req.param('objectId'));
+      if (!upload || !upload.completed || !upload.isPublic) return c.json({ message: 'Archivo no encontrado' }, 404);
+      return c.body(new Uint8Array(readFileSync(objectFile(upload.objectId))), 200, { 'content-type': upload.contentType });
+    });
+  },
+};

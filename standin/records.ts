@@ -1,0 +1,117 @@
+// Record shapes the stand-in keeps in memory.
+
+export type VendorRecord = {
+  userId: string;
+  businessName: string;
+  rif: string;
+  logoPath?: string;
+  facadeImagePath?: string;
+  documentImagePath?: string;
+  street: string;
+  parish: string;
+  municipality: string;
+  city: string;
+  state: string;
+  country: string;
+  referencePoint?: string;
+  stateId: string;
+  municipalityId: string;
+  parishId: string;
+  latitude: number;
+  longitude: number;
+  vehicleModelIds: string[];
+  partSubcategoryIds: string[];
+  isAvailable: boolean;
+  deliveryEnabled: boolean;
+  freeShippingEnabled: boolean;
+  freeShippingRadiusKm?: number;
+  ownDeliveryEnabled: boolean;
+  ownDeliveryPricingMode: 'FIXED' | 'PER_KM';
+  ownDeliveryCost?: number;
+  ownDeliveryPerKm?: number;
+  ownDeliveryMaxKm?: number | null;
+  ownDeliveryFlatFromKm?: number | null;
+  ownDeliveryFlatCost?: number | null;
+  planSlug: string;
+  subscription: { estado: string; daysRemaining?: number; showRenewalWarning: boolean };
+};
+
+export type PartRequestRecord = {
+  id: string;
+  clientId: string;
+  status: 'ABIERTA' | 'EN_PROCESO' | 'CERRADA';
+  resolved?: boolean;
+  stateId?: string;
+  municipalityId?: string;
+  parishId?: string;
+  searchRadiusKm?: number;
+  originalRadiusKm?: number;
+  latitude?: number;
+  longitude?: number;
+  vehicleBrandId: string;
+  vehicleModelId: string;
+  vehicleYear?: number;
+  partCategoryId: string;
+  partSubcategoryId?: string;
+  freeDescription: string;
+  createdAt: string;
+  closedAt?: string;
+};
+
+export type MatchRecord = {
+  id: string;
+  requestId: string;
+  vendorUserId: string;
+  status: 'PENDING' | 'RESPONDED' | 'DECLINED';
+  deliveredAt: string;
+  respondedAt?: string;
+  declinedAt?: string;
+};
+
+export type ResponseRecord = {
+  id: string;
+  requestId: string;
+  matchId: string;
+  vendorUserId: string;
+  chatId: string;
+  initialMessage: string;
+  tags: string[];
+  createdAt: string;
+};
+
+export type ChatRecord = { id: string; requestId: string; clientId: string; vendorUserId: string; createdAt: string };
+
+export type RatingRecord = {
+  id: string;
+  requestId: string;
+  clientId: string;
+  vendorUserId: string;
+  rating: number;
+  comment?: string;
+  createdAt: string;
+};
+
+export type QuickReplyRecord = { id: string; vendorUserId: string; messageText: string; order: number };
+
+export type UserVehicleRecord = {
+  id: string;
+  userId: string;
+  vehicleBrandId: string;
+  vehicleModelId: string;
+  year?: number | null;
+  nickname?: string;
+  isDefault: boolean;
+  createdAt: string;
+};
+
+export type UploadRecord = {
+  // Generated here; the only name the bytes are stored under.
+  objectId: string;
+  userId: string;
+  storagePath: string;
+  fileName: string;
+  contentType: string;
+  isPublic: boolean;
+  size?: number;
+  completed: boolean;
+};

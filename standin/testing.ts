@@ -1,0 +1,52 @@
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import axios, { type AxiosInstance } from 'axios';
+
+import { createStandin } from './server';
+
+// The stand-in on a free local port, for tests that go over real HTTP.
+export async function startStandin() {
+  const { app, state } = createStandin({ testControls: true });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+  });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    state,
+    base,
+    // The logged calls of one method and path, oldest first.
+    calls: (method: string, path?: string) => state.log.filter((r) => r.method === method && (!path || r.path === path)),
+    script: (s: (typeof state.scripts)[number]) => state.scripts.push(s),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export type RunningStandin = Awaited<ReturnType<typeof startStandin>>;
+
+// An in-memory stand-in for the secure-store adapter, for jest.mock factories.
+export function memorySecureStore() {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (k: string) => entries.get(k) ?? null,
+      setItem: async (k: string, v: string) => void entries.set(k, v),
+      removeItem: async (k: string) => void entries.delete(k),
+    },
+  };
+}
+
+// Starts the stand-in for a test file, points the app's clients at it over real HTTP (axios would
+// pick its browser adapter under jest) and resets its data before each test.
+export function standinForTests(apiClient: AxiosInstance): RunningStandin {
+  const standin = {} as RunningStandin;
+  beforeAll(async () => {
+    Object.assign(standin, await startStandin());
+    apiClient.defaults.baseURL = `${standin.base}/api`;
+    apiClient.defaults.adapter = 'http';
+    axios.defaults.adapter = 'http';
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.state.reset());
+  return standin;
+}

@@ -1,0 +1,143 @@
+import type { Db } from './db';
+import type { MatchRecord, PartRequestRecord } from './records';
+import { MUNICIPALITIES_LIST, PARISHES, STATES } from './seed/geo';
+import { SEED_ACCOUNTS } from './seed/accounts';
+import { PART_CATEGORIES, PART_SUBCATEGORIES } from './seed/parts';
+import { VEHICLE_BRANDS, VEHICLE_MODELS } from './seed/vehicles';
+
+type Named = { id: string; name: string };
+const find = (list: Named[], id: string | undefined) => {
+  const hit = id ? list.find((x) => x.id === id) : undefined;
+  return hit ? { id: hit.id, name: hit.name } : null;
+};
+const nameOf = (list: Named[], id: string | undefined) => find(list, id)?.name ?? '';
+
+export const LEVELS = [
+  { level: 'EXPLORADOR', emoji: '🧭', label: 'Explorador', points: 0 },
+  { level: 'RODANTE', emoji: '🚗', label: 'Rodante', points: 50 },
+  { level: 'AFINADOR', emoji: '🔧', label: 'Afinador', points: 150 },
+  { level: 'MAESTRO', emoji: '🏆', label: 'Maestro', points: 400 },
+] as const;
+
+export const POINTS_PER_REQUEST = 5;
+export const POINTS_PER_RATING = 10;
+export const FIRST_RATING_BONUS = 20;
+
+export function clientPoints(db: Db, clientId: string): number {
+  const requests = db.requests.filter((r) => r.clientId === clientId).length;
+  const ratings = db.ratings.filter((r) => r.clientId === clientId).length;
+  return requests * POINTS_PER_REQUEST + ratings * POINTS_PER_RATING + (ratings > 0 ? FIRST_RATING_BONUS : 0);
+}
+
+export function levelFor(points: number) {
+  return [...LEVELS].reverse().find((l) => points >= l.points)!;
+}
+
+export function clientLevel(db: Db, clientId: string) {
+  const { level, emoji, label } = levelFor(clientPoints(db, clientId));
+  return { level, emoji, label };
+}
+
+export const clientOf = (userId: string) => SEED_ACCOUNTS.find((a) => a.id === userId);
+
+export function deliveryBadge(_db: Db, _request: PartRequestRecord) {
+  // Deliveries are arranged in the chat; until one is confirmed the badge is off.
+  return { confirmed: false, isFree: false };
+}
+
+export function requestListItem(db: Db, r: PartRequestRecord) {
+  const responses = db.responses.filter((x) => x.requestId === r.id);
+  const rated = db.ratings.some((x) => x.requestId === r.id);
+  return {
+    id: r.id,
+    vehicleBrand: nameOf(VEHICLE_BRANDS, r.vehicleBrandId),
+    vehicleModel: nameOf(VEHICLE_MODELS, r.vehicleModelId),
+    ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),
+    partCategory: nameOf(PART_CATEGORIES, r.partCategoryId),
+    status: r.status,
+    responseCount: responses.length,
+    // Only a closed request with answers can still be rated.
+    ...(r.status === 'CERRADA' && responses.length > 0 ? { hasRating: rated } : {}),
+    createdAt: r.createdAt,
+    delivery: deliveryBadge(db, r),
+  };
+}
+
+export function requestDetail(r: PartRequestRecord) {
+  return {
+    id: r.id,
+    status: r.status,
+    searchRadiusKm: r.searchRadiusKm ?? 0,
+    originalRadiusKm: r.originalRadiusKm ?? r.searchRadiusKm ?? 0,
+    state: find(STATES, r.stateId),
+    municipality: find(MUNICIPALITIES_LIST, r.municipalityId),
+    parish: find(PARISHES, r.parishId),
+    vehicleBrand: find(VEHICLE_BRANDS, r.vehicleBrandId),
+    vehicleModel: find(VEHICLE_MODELS, r.vehicleModelId),
+    ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),
+    partCategory: find(PART_CATEGORIES, r.partCategoryId),
+    partSubcategory: find(PART_SUBCATEGORIES, r.partSubcategoryId),
+    freeDescription: r.freeDescription,
+    createdAt: r.createdAt,
+  };
+}
+
+// A closed request closes every match; the flags tell what the vendor had done before.
+export function matchStatus(m: MatchRecord, r: PartRequestRecord) {
+  return r.status === 'CERRADA' ? 'CERRADA' : m.status;
+}
+
+export function vendorMatch(db: Db, m: MatchRecord) {
+  const r = db.requests.find((x) => x.id === m.requestId)!;
+  const client = clientOf(r.clientId);
+  return {
+    matchId: m.id,
+    status: matchStatus(m, r),
+    deliveredAt: m.deliveredAt,
+    ...(m.respondedAt ? { respondedAt: m.respondedAt } : {}),
+    ...(m.declinedAt ? { declinedAt: m.declinedAt } : {}),
+    ...(r.status === 'CERRADA' ? { responded: m.status === 'RESPONDED', declined: m.status === 'DECLINED' } : {}),
+    request: {
+      id: r.id,
+      vehicleBrand: nameOf(VEHICLE_BRANDS, r.vehicleBrandId),
+      vehicleModel: nameOf(VEHICLE_MODELS, r.vehicleModelId),
+      ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),
+      partCategory: nameOf(PART_CATEGORIES, r.partCategoryId),
+      municipality: nameOf(MUNICIPALITIES_LIST, r.municipalityId) || undefined,
+      state: nameOf(STATES, r.stateId) || undefined,
+      createdAt: r.createdAt,
+      clientFirstName: client?.firstName ?? 'Cliente',
+      clientLastName: client?.lastName ?? '',
+      clientLevel: clientLevel(db, r.clientId),
+      delivery: deliveryBadge(db, r),
+    },
+  };
+}
+
+export function vendorMatchDetail(db: Db, m: MatchRecord) {
+  const r = db.requests.find((x) => x.id === m.requestId)!;
+  const client = clientOf(r.clientId);
+  const response = db.responses.find((x) => x.matchId === m.id);
+  const d = requestDetail(r);
+  return {
+    status: matchStatus(m, r),
+    ...(response ? { chatId: response.chatId } : {}),
+    request: {
+      id: r.id,
+      clientFirstName: client?.firstName ?? 'Cliente',
+      clientLastName: client?.lastName ?? '',
+      vehicleBrand: d.vehicleBrand?.name ?? '',
+      vehicleModel: d.vehicleModel?.name ?? '',
+      ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),
+      partCategory: d.partCategory?.name ?? '',
+      ...(d.partSubcategory ? { partSubcategory: d.partSubcategory.name } : {}),
+      freeDescription: r.freeDescription,
+      searchRadiusKm: d.searchRadiusKm,
+      originalRadiusKm: d.originalRadiusKm,
+      ...(d.municipality ? { municipality: d.municipality.name } : {}),
+      ...(d.state ? { state: d.state.name } : {}),
+      ...(d.parish ? { parish: d.parish.name } : {}),
+      createdAt: r.createdAt,
+    },
+  };
+}
