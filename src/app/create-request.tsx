@@ -1,0 +1,3 @@
+import { CreateRequestScreen } from '@/features/client/create-request/CreateRequestScreen';
+
+export default CreateRequestScreen;
