@@ -154,7 +154,7 @@ export function PartSearchInput({ onSelect, onClear }: PartSearchInputProps) {
             <Pressable
               key={`${hit.categoryId}:${hit.subcategoryId}`}
               accessibilityRole="button"
-              accessibilityLabel={`${hit.subcategoryName}, ${hit.categoryName}`}
+              accessibilityLabel={[hit.subcategoryName, hit.categoryName].filter(Boolean).join(', ')}
               onPress={() => handlePick(hit)}
               style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             >

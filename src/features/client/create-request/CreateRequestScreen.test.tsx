@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { decodeVin, type VinDecodeResult } from '@/api/catalog';
+import { createRequest } from '@/api/requests';
+import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { useCatalog } from '@/state/catalog';
+
+import { CreateRequestScreen } from './CreateRequestScreen';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
+jest.mock('@/api/catalog', () => ({ decodeVin: jest.fn(), searchParts: jest.fn(async () => []) }));
+jest.mock('@/api/requests', () => ({ createRequest: jest.fn() }));
+jest.mock('@/api/vehicles', () => ({ MAX_USER_VEHICLES: 3, listUserVehicles: jest.fn(), createUserVehicle: jest.fn() }));
+jest.mock('@/state/catalog', () => ({ useCatalog: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn(), successFeedback: jest.fn() }));
+jest.mock('@/platform/speech', () => ({ isSpeechAvailable: () => false, subscribeSpeech: () => () => {} }));
+jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/MapView', () => ({ isMapAvailable: () => false, MapView: () => null }));
+
+const POS = { latitude: 10.4961, longitude: -66.8535 };
+const BRANDS = [
+  { id: 'b-toy', name: 'Toyota' },
+  { id: 'b-che', name: 'Chevrolet' },
+];
+const MODELS: Record<string, { id: string; name: string }[]> = {
+  'b-toy': [{ id: 'm-cor', name: 'Corolla' }],
+  'b-che': [{ id: 'm-ave', name: 'Aveo' }],
+};
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let loadModels: jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  (requestLocationPermission as jest.Mock).mockResolvedValue(true);
+  (getCurrentPosition as jest.Mock).mockResolvedValue(POS);
+  (listUserVehicles as jest.Mock).mockResolvedValue([]);
+  loadModels = jest.fn(async (brandId: string) => MODELS[brandId] ?? []);
+  const none = async () => [];
+  (useCatalog as jest.Mock).mockReturnValue({
+    states: [],
+    brands: BRANDS,
+    categories: [{ id: 'c-caj', name: 'Cajas y Transmision' }],
+    loadStates: none,
+    loadBrands: none,
+    loadCategories: none,
+    loadMunicipalities: none,
+    loadParishes: none,
+    loadSubcategories: none,
+    loadModels,
+    hasLoaded: () => false,
+  });
+});
+
+function choose(label: string, entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
+  fireEvent.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
+}
+
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+async function openAtVehicleStep() {
+  render(<CreateRequestScreen />);
+  await screen.findByText('¿Dónde necesitas el repuesto?');
+  next();
+  await screen.findByText('¿Para qué vehículo?');
+}
+
+async function chooseToyotaCorolla() {
+  choose('Marca', 'Toyota');
+  // let the brand's models arrive
+  await act(async () => {});
+  choose('Modelo', 'Corolla');
+}
+
+async function reachSummary() {
+  await openAtVehicleStep();
+  await chooseToyotaCorolla();
+  next();
+  choose('Categoría', 'Cajas y Transmision');
+  fireEvent.changeText(screen.getByLabelText('Descripción'), '  kit de croche ');
+  next();
+  await screen.findByText('Confirma tu solicitud');
+}
+
+const decoded = (brandId: string | null, modelId: string | null, year: number | null = null): VinDecodeResult => ({
+  success: true,
+  vin: '2T1BURHE8JC123456',
+  message: 'Toyota Corolla identificado',
+  nhtsa: { year },
+  matched: { brandId, modelId },
+});
+
+describe('CreateRequestScreen', () => {
+  it('keeps the models of the last brand chosen when an earlier brand answers late', async () => {
+    const toyota = deferred<{ id: string; name: string }[]>();
+    loadModels.mockImplementation((id: string) => (id === 'b-toy' ? toyota.promise : Promise.resolve(MODELS[id])));
+    await openAtVehicleStep();
+    choose('Marca', 'Toyota');
+    choose('Marca', 'Chevrolet');
+    await act(async () => toyota.resolve(MODELS['b-toy']));
+
+    fireEvent.press(field('Modelo'));
+    expect(screen.queryByRole('button', { name: 'Corolla' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Aveo' })).toBeTruthy();
+  });
+
+  it('drops a decode that answers after the brand was chosen by hand', async () => {
+    const answer = deferred<VinDecodeResult>();
+    (decodeVin as jest.Mock).mockReturnValue(answer.promise);
+    await openAtVehicleStep();
+    fireEvent.changeText(screen.getByLabelText('Código VIN'), '2t1burhe8jc123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    expect(decodeVin).toHaveBeenCalledWith('2T1BURHE8JC123456');
+    choose('Marca', 'Chevrolet');
+    await act(async () => answer.resolve(decoded('b-toy', 'm-cor', 2018)));
+
+    expect(field('Marca')).toHaveTextContent(/Chevrolet/);
+    expect(field('Año \\(opcional\\)')).toHaveTextContent(/Selecciona el año/);
+    expect(screen.queryByTestId('vin-feedback')).toBeNull();
+  });
+
+  it.each([
+    ['an O in it', '2T1BURHE8JC12345O'],
+    ['an inner blank', '2T1BURHE8 C123456'],
+  ])('does not decode a 17-character VIN with %s', async (_case, vin) => {
+    await openAtVehicleStep();
+    fireEvent.changeText(screen.getByLabelText('Código VIN'), vin);
+    const search = screen.getByRole('button', { name: 'Decodificar VIN' });
+    expect(search).toBeEnabled();
+    fireEvent.press(search);
+    expect(decodeVin).not.toHaveBeenCalled();
+  });
+
+  it('fills brand, model and year from a decode, and keeps the choice when a decode fails', async () => {
+    (decodeVin as jest.Mock).mockResolvedValueOnce(decoded('b-toy', 'm-cor', 2018)).mockRejectedValueOnce(new Error('x'));
+    await openAtVehicleStep();
+    const vin = screen.getByLabelText('Código VIN');
+    fireEvent.changeText(vin, '2T1BURHE8JC123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    expect(await screen.findByText('Toyota Corolla identificado')).toBeTruthy();
+    expect(screen.getByText('Año: 2018')).toBeTruthy();
+    await waitFor(() => expect(field('Modelo')).toHaveTextContent(/Corolla/));
+    expect(field('Año \\(opcional\\)')).toHaveTextContent(/2018/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    expect(await screen.findByText('Error al decodificar VIN. Intenta de nuevo.')).toBeTruthy();
+    expect(field('Modelo')).toHaveTextContent(/Corolla/);
+  });
+
+  it('applies the favourite saved vehicle on open and drops the highlight on a hand-picked year', async () => {
+    const garage: UserVehicle[] = [
+      { id: 'v1', vehicleBrandId: 'b-che', vehicleModelId: 'm-ave', label: 'Chevrolet Aveo', isDefault: false },
+      { id: 'v2', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor', year: 2015, nickname: 'El gris', label: 'x', isDefault: true },
+    ];
+    (listUserVehicles as jest.Mock).mockResolvedValue(garage);
+    await openAtVehicleStep();
+    const chip = screen.getByRole('button', { name: 'El gris' });
+    expect(chip).toBeSelected();
+    await waitFor(() => expect(field('Modelo')).toHaveTextContent(/Corolla/));
+    expect(field('Año \\(opcional\\)')).toHaveTextContent(/2015/);
+
+    choose('Año \\(opcional\\)', String(new Date().getFullYear()));
+    expect(screen.getByRole('button', { name: 'El gris' })).not.toBeSelected();
+    expect(field('Marca')).toHaveTextContent(/Toyota/);
+  });
+
+  it('shows a failed send above the summary on every step until the next send, then confirms and saves the vehicle', async () => {
+    (createRequest as jest.Mock)
+      .mockRejectedValueOnce({ isAxiosError: true, response: { status: 400, data: { message: 'La marca del vehículo no existe' } } })
+      .mockResolvedValueOnce({ id: 'r-1' });
+    (createUserVehicle as jest.Mock).mockResolvedValue({ id: 'v9', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' });
+    await reachSummary();
+    expect(screen.getByText('Toyota Corolla')).toBeTruthy();
+    expect(screen.getByText('  kit de croche ')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitud' }));
+    expect(await screen.findByText('La marca del vehículo no existe')).toBeTruthy();
+    expect(createRequest).toHaveBeenCalledWith({
+      searchRadiusKm: 5,
+      ...POS,
+      vehicleBrandId: 'b-toy',
+      vehicleModelId: 'm-cor',
+      partCategoryId: 'c-caj',
+      freeDescription: 'kit de croche',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByText('¿Para qué vehículo?')).toBeTruthy();
+    expect(screen.getByText('La marca del vehículo no existe')).toBeTruthy();
+    next();
+    next();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitud' }));
+    expect(await screen.findByText('¡Solicitud enviada!')).toBeTruthy();
+    expect(screen.queryByText('La marca del vehículo no existe')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Guardar en mi Garaje' }));
+    expect(await screen.findByText('Vehículo guardado en tu Garaje')).toBeTruthy();
+    expect(createUserVehicle).toHaveBeenCalledWith({ vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' });
+    expect(screen.queryByRole('button', { name: 'Guardar en mi Garaje' })).toBeNull();
+  });
+
+  it('keeps "Siguiente" off for a description of blanks only, and counts up to 500', async () => {
+    await openAtVehicleStep();
+    await chooseToyotaCorolla();
+    next();
+    choose('Categoría', 'Cajas y Transmision');
+    await act(async () => {});
+    expect(screen.getByText('0/500')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Descripción'), '   ');
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    expect(screen.getByText('3/500')).toBeTruthy();
+  });
+});
