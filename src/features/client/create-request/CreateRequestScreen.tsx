@@ -56,9 +56,8 @@ const nameOf = (list: readonly SelectItem[], id: string) => (id && list.find((i)
 
 export function CreateRequestScreen() {
   const router = useRouter();
-  const catalog = useCatalog();
   const { states, brands, categories, loadStates, loadBrands, loadCategories, loadMunicipalities, loadParishes, loadSubcategories } =
-    catalog;
+    useCatalog();
   const { styles, colors } = useThemedStyles(makeStyles);
   const vehicle = useVehicleChoice();
 
@@ -134,7 +133,7 @@ export function CreateRequestScreen() {
     if (step === 1) {
       return (
         <RequestLocationMap
-          states={states ?? []}
+          states={states}
           municipalities={municipalities}
           parishes={parishes}
           onLocationChange={setArea}

@@ -8,10 +8,9 @@ import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { SelectInput } from '@/ui/SelectInput';
 
-import { buildYears, vinDetailLine } from './requestForm';
-import type { VehicleChoice } from './useVehicleChoice';
-import { VIN_LENGTH } from './useVehicleChoice';
 import { Divider } from './Divider';
+import { buildYears, vinDetailLine } from './requestForm';
+import { VIN_LENGTH, type VehicleChoice } from './useVehicleChoice';
 
 export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
   const styles = useThemedStyles(makeStyles);
