@@ -18,7 +18,7 @@ import { setToken } from './tokenStore';
 import { createUserVehicle, deleteUserVehicle, listUserVehicles, MAX_USER_VEHICLES, updateUserVehicle } from './vehicles';
 import { getVendorRequestDetail, getVendorRequests, respondToRequest } from './vendor';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 
