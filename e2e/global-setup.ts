@@ -13,29 +13,24 @@ function entryScript(): string {
   return readFileSync(join(dir, entry), 'utf8');
 }
 
-// The bundle always holds the config's local default too, so look for the address built in.
-function staleAddress(root: string): boolean {
-  return !entryScript().includes(root);
-}
-
-function buildWeb(backendUrl: string, clear: boolean) {
+function buildWeb(backendUrl: string) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' };
   for (const key of Object.keys(env)) {
     if (key.startsWith('EXPO_PUBLIC_') && key !== 'EXPO_PUBLIC_BACKEND_URL') delete env[key];
   }
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR];
-  if (clear) args.push('--clear');
-  execFileSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 // One web build per run, pointed at a stand-in on a free port; every test resets it.
 export default async function globalSetup() {
   const port = await freePort();
   const root = `http://127.0.0.1:${port}/`;
-  buildWeb(root, false);
-  // The bundler cache may keep an older inlined address; rebuild from scratch when it did.
-  if (staleAddress(root)) buildWeb(root, true);
-  if (staleAddress(root)) throw new Error(`web build does not point at ${root}`);
+  buildWeb(root);
+  // The bundle holds the config's local default too, so look for the address built in.
+  if (!entryScript().includes(root)) throw new Error(`web build does not point at ${root}`);
   const child = await startStandin(port, WEB_DIR);
   process.env.STANDIN_URL = root;
   return async () => {

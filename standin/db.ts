@@ -1,4 +1,5 @@
 import type {
+  ChatMessageRecord,
   ChatRecord,
   MatchRecord,
   PartRequestRecord,
@@ -10,7 +11,7 @@ import type {
   VendorRecord,
 } from './records';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
-import { seedDemoRequests } from './seed/requests';
+import { seedAnsweredRequest, seedDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
 import { seedUsers, type UserRecord } from './users';
 
@@ -30,6 +31,7 @@ export type Db = {
   matches: MatchRecord[];
   responses: ResponseRecord[];
   chats: ChatRecord[];
+  messages: ChatMessageRecord[];
   ratings: RatingRecord[];
   quickReplies: QuickReplyRecord[];
   userVehicles: UserVehicleRecord[];
@@ -51,6 +53,7 @@ export function createDb(): Db {
     matches: [],
     responses: [],
     chats: [],
+    messages: [],
     ratings: [],
     quickReplies: seedQuickReplies(),
     userVehicles: [],
@@ -59,5 +62,6 @@ export function createDb(): Db {
     popupSeen: [],
   };
   seedDemoRequests(db);
+  seedAnsweredRequest(db);
   return db;
 }

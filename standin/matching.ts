@@ -1,6 +1,6 @@
 import type { Db } from './db';
 import { newId, nowIso } from './ids';
-import type { PartRequestRecord, VendorRecord } from './records';
+import type { ChatRecord, MatchRecord, PartRequestRecord, VendorRecord } from './records';
 import { PART_SUBCATEGORIES } from './seed/parts';
 
 const EARTH_KM = 6371;
@@ -55,4 +55,27 @@ export function matchRequest(db: Db, request: PartRequestRecord): number {
     });
   }
   return fitting.length;
+}
+
+// A vendor's answer to a match: it opens the chat with the client, whose first message is the answer.
+export function respondToMatch(db: Db, match: MatchRecord, message: string): ChatRecord {
+  const request = db.requests.find((r) => r.id === match.requestId)!;
+  const at = nowIso();
+  const chat: ChatRecord = { id: newId('c'), requestId: request.id, clientId: request.clientId, vendorUserId: match.vendorUserId, createdAt: at };
+  db.chats.push(chat);
+  db.messages.push({ id: newId('msg'), chatId: chat.id, senderId: match.vendorUserId, text: message, createdAt: at });
+  db.responses.push({
+    id: newId('rs'),
+    requestId: request.id,
+    matchId: match.id,
+    vendorUserId: match.vendorUserId,
+    chatId: chat.id,
+    initialMessage: message,
+    tags: [],
+    createdAt: at,
+  });
+  match.status = 'RESPONDED';
+  match.respondedAt = at;
+  if (request.status === 'ABIERTA') request.status = 'EN_PROCESO';
+  return chat;
 }

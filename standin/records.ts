@@ -81,6 +81,9 @@ export type ResponseRecord = {
 
 export type ChatRecord = { id: string; requestId: string; clientId: string; vendorUserId: string; createdAt: string };
 
+// readAt is set once the other side of the chat has read it.
+export type ChatMessageRecord = { id: string; chatId: string; senderId: string; text: string; createdAt: string; readAt?: string };
+
 export type RatingRecord = {
   id: string;
   requestId: string;

@@ -24,18 +24,6 @@ export async function startStandin() {
 
 export type RunningStandin = Awaited<ReturnType<typeof startStandin>>;
 
-// An in-memory stand-in for the secure-store adapter, for jest.mock factories.
-export function memorySecureStore() {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => entries.get(k) ?? null,
-      setItem: async (k: string, v: string) => void entries.set(k, v),
-      removeItem: async (k: string) => void entries.delete(k),
-    },
-  };
-}
-
 // Starts the stand-in for a test file, points the app's clients at it over real HTTP (axios would
 // pick its browser adapter under jest) and resets its data before each test.
 export function standinForTests(apiClient: AxiosInstance): RunningStandin {

@@ -4,7 +4,7 @@ import { decodeVin, getMunicipalities, getStates, getVehicleModels, searchParts 
 import { apiClient } from './client';
 import { setToken } from './tokenStore';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 beforeEach(async () => {

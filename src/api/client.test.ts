@@ -4,16 +4,7 @@ import { addAnswerInterceptor, apiClient, isPublicPath, setOnUnauthorized } from
 import { getErrorMessage } from './errors';
 import { getToken, removeToken, setToken } from './tokenStore';
 
-jest.mock('@/platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => entries.get(k) ?? null,
-      setItem: async (k: string, v: string) => void entries.set(k, v),
-      removeItem: async (k: string) => void entries.delete(k),
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 type Reply = { status: number; data?: unknown } | 'timeout' | 'offline';
 

@@ -14,7 +14,7 @@ import {
 } from './places';
 import { removeToken, setToken } from './tokenStore';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 // The stand-in's port is known only once it listens.
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');

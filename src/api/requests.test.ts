@@ -18,7 +18,7 @@ import { setToken } from './tokenStore';
 import { createUserVehicle, deleteUserVehicle, listUserVehicles, MAX_USER_VEHICLES, updateUserVehicle } from './vehicles';
 import { getVendorRequestDetail, getVendorRequests, respondToRequest } from './vendor';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 
@@ -97,7 +97,8 @@ it('follows a request from the answer to the rating', async () => {
   const result = await rateVendorOnRequest(id, { vendorId: 'u-vendor-1', rating: 5, comment: '   ' });
   expect(standin.calls('POST', `/api/requests/${id}/rate`)[0].body).toEqual({ vendorId: 'u-vendor-1', rating: 5 });
   expect(result).toEqual({ pointsAwarded: 30, bonusFirstRating: true });
-  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 2 });
+  // The two seeded demo requests and the new one.
+  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 3 });
   expect((await getRequests({ status: 'CERRADA' })).items[0]).toMatchObject({ id, hasRating: true, responseCount: 1 });
 });
 

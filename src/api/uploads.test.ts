@@ -8,7 +8,7 @@ import { apiClient } from './client';
 import { setToken, removeToken } from './tokenStore';
 import { directUpload, uploadFile } from './uploads';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 jest.mock('@/platform/fileBytes', () => ({
   readFileBytes: jest.fn(),
   formDataFile: async (_uri: string, _name: string, type: string) => new Blob([Buffer.from('voice-note')], { type }),

@@ -16,7 +16,7 @@ import {
   updateVendorAvailability,
 } from './vendor';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('../../standin/testing').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 beforeEach(async () => {

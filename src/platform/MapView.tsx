@@ -1,22 +1,14 @@
+import { optionalModule } from './optionalModule';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapCircle, MapRegion, MapViewProps } from './mapTypes';
 
 type MapsModule = typeof import('react-native-maps');
 
-let mod: MapsModule | null | undefined;
-
-function load(): MapsModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('react-native-maps') as MapsModule;
-      if (!mod?.default) mod = null;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => {
+  const m = require('react-native-maps') as MapsModule;
+  return m?.default ? m : null;
+});
 
 // Builds without the maps module leave the map out and keep the rest of the screen working.
 export function isMapAvailable(): boolean {

@@ -1,20 +1,11 @@
+import { optionalModule } from './optionalModule';
+
 type NetInfoModule = typeof import('@react-native-community/netinfo');
 
 // What the gate needs of the platform's report: `null` reachability means the platform cannot tell.
 export type Connectivity = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
 
-let mod: NetInfoModule | null | undefined;
-
-function load(): NetInfoModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('@react-native-community/netinfo') as NetInfoModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('@react-native-community/netinfo') as NetInfoModule);
 
 // May throw; without the module nothing can be told, which callers treat as connected.
 export async function fetchConnectivity(): Promise<Connectivity> {

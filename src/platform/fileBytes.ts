@@ -1,17 +1,8 @@
+import { optionalModule } from './optionalModule';
+
 type FileSystemModule = typeof import('expo-file-system');
 
-let mod: FileSystemModule | null | undefined;
-
-function load(): FileSystemModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-file-system') as FileSystemModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('expo-file-system') as FileSystemModule);
 
 // The whole local file (picker, camera or recorder address) as one block of bytes.
 export async function readFileBytes(uri: string): Promise<Uint8Array> {

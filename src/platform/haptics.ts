@@ -1,17 +1,8 @@
+import { optionalModule } from './optionalModule';
+
 type HapticsModule = typeof import('expo-haptics');
 
-let mod: HapticsModule | null | undefined;
-
-function load(): HapticsModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-haptics') as HapticsModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('expo-haptics') as HapticsModule);
 
 // A light tap; silently nothing where the device has no haptics.
 export function lightTap(): void {

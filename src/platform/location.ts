@@ -1,21 +1,16 @@
+import { optionalModule } from './optionalModule';
 import type { Coordinates } from './locationTypes';
 
 export type { Coordinates } from './locationTypes';
 
 type LocationModule = typeof import('expo-location');
 
-let mod: LocationModule | null | undefined;
+const loadOptional = optionalModule(() => require('expo-location') as LocationModule);
 
 function load(): LocationModule {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-location') as LocationModule;
-    } catch {
-      mod = null;
-    }
-  }
-  if (!mod) throw new Error('Location unavailable');
-  return mod;
+  const m = loadOptional();
+  if (!m) throw new Error('Location unavailable');
+  return m;
 }
 
 // Both calls throw where the device has no location service; callers treat that as a failure.

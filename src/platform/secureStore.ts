@@ -1,17 +1,8 @@
+import { optionalModule } from './optionalModule';
+
 type SecureStoreModule = typeof import('expo-secure-store');
 
-let mod: SecureStoreModule | null | undefined;
-
-function load(): SecureStoreModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-secure-store') as SecureStoreModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('expo-secure-store') as SecureStoreModule);
 
 export function isSecureStoreAvailable(): boolean {
   return load() !== null;

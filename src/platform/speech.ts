@@ -1,22 +1,13 @@
+import { optionalModule } from './optionalModule';
 import type { SpeechHandlers } from './speechTypes';
 
 export type { SpeechHandlers } from './speechTypes';
 
 type Recognizer = typeof import('expo-speech-recognition').ExpoSpeechRecognitionModule;
 
-let mod: Recognizer | null | undefined;
-
-function load(): Recognizer | null {
-  if (mod === undefined) {
-    try {
-      mod = (require('expo-speech-recognition') as typeof import('expo-speech-recognition')).ExpoSpeechRecognitionModule;
-      if (!mod) mod = null;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(
+  () => (require('expo-speech-recognition') as typeof import('expo-speech-recognition')).ExpoSpeechRecognitionModule as Recognizer,
+);
 
 // No module in the build, or no recognition service on the device: voice search is off.
 export function isSpeechAvailable(): boolean {

@@ -1,17 +1,8 @@
+import { optionalModule } from './optionalModule';
+
 type SplashModule = typeof import('expo-splash-screen');
 
-let mod: SplashModule | null | undefined;
-
-function load(): SplashModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-splash-screen') as SplashModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('expo-splash-screen') as SplashModule);
 
 let held = false;
 

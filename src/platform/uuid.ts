@@ -1,17 +1,8 @@
+import { optionalModule } from './optionalModule';
+
 type CryptoModule = typeof import('expo-crypto');
 
-let mod: CryptoModule | null | undefined;
-
-function load(): CryptoModule | null {
-  if (mod === undefined) {
-    try {
-      mod = require('expo-crypto') as CryptoModule;
-    } catch {
-      mod = null;
-    }
-  }
-  return mod;
-}
+const load = optionalModule(() => require('expo-crypto') as CryptoModule);
 
 // A random v4 UUID, or null where the platform cannot make one.
 export function randomUUID(): string | null {

@@ -7,16 +7,7 @@ import { getToken, setToken } from '@/api/tokenStore';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
 
-jest.mock('@/platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (k: string) => entries.get(k) ?? null,
-      setItem: async (k: string, v: string) => void entries.set(k, v),
-      removeItem: async (k: string) => void entries.delete(k),
-    },
-  };
-});
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
 
 const mockPush = { token: null as string | null };
 jest.mock('@/platform/push', () => ({

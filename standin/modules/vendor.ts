@@ -8,6 +8,7 @@ import type { MatchRecord, VendorRecord } from '../records';
 import { PAYMENT_INFO, PLANS, withConversion } from '../seed/plans';
 import type { State } from '../state';
 import type { Env, StandinModule } from '../types';
+import { respondToMatch } from '../matching';
 import { clientOf, vendorMatch, vendorMatchDetail } from '../views';
 import { catalogModel, catalogSubcategory } from './catalog';
 import { displayUrl, originOf } from './uploads';
@@ -178,22 +179,7 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
     const request = state.db.requests.find((r) => r.id === m.requestId)!;
     if (request.status === 'CERRADA') throw badRequest('El cliente ya cerró esta solicitud');
     if (m.status !== 'PENDING') throw badRequest(m.status === 'RESPONDED' ? 'Ya respondiste esta solicitud' : 'Ya declinaste esta solicitud');
-    const at = nowIso();
-    const chat = { id: newId('c'), requestId: request.id, clientId: request.clientId, vendorUserId: v.userId, createdAt: at };
-    state.db.chats.push(chat);
-    state.db.responses.push({
-      id: newId('rs'),
-      requestId: request.id,
-      matchId: m.id,
-      vendorUserId: v.userId,
-      chatId: chat.id,
-      initialMessage: message,
-      tags: [],
-      createdAt: at,
-    });
-    m.status = 'RESPONDED';
-    m.respondedAt = at;
-    if (request.status === 'ABIERTA') request.status = 'EN_PROCESO';
+    const chat = respondToMatch(state.db, m, message);
     return c.json({ chatId: chat.id, matchId: m.id, status: m.status });
   });
 

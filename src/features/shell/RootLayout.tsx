@@ -7,6 +7,7 @@ import { AuthProvider, useAuth } from '@/state/auth';
 import { CatalogProvider } from '@/state/catalog';
 import { NetworkProvider } from '@/state/network';
 import { ThemeProvider } from '@/state/theme';
+import { UnreadProvider } from '@/state/unread';
 
 import { AnimatedSplash } from './AnimatedSplash';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -43,7 +44,9 @@ export function RootLayout() {
             <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
               <AuthProvider>
                 <CatalogProvider>
-                  <InnerLayout />
+                  <UnreadProvider>
+                    <InnerLayout />
+                  </UnreadProvider>
                 </CatalogProvider>
               </AuthProvider>
             </NetworkProvider>

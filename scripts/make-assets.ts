@@ -1,62 +1,15 @@
 // Draws the app's own artwork and synthesises its sounds. Run once; the results are committed.
-//   node scripts/make-assets.mjs
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+//   npx tsx scripts/make-assets.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+import { encodePng as png } from '../standin/png';
 
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-// pixel(x, y) -> [r, g, b, a] in 0..255
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  let o = 0;
-  for (let y = 0; y < height; y++) {
-    raw[o++] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw[o++] = r;
-      raw[o++] = g;
-      raw[o++] = b;
-      raw[o++] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
+const hex = (h: string) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 const YELLOW = hex('#FFC107');
 const INK = hex('#121212');
 
 // The mark: a yellow gear (a spare part) around a dark hub, on a transparent or dark ground.
-function gearCoverage(nx, ny) {
+function gearCoverage(nx: number, ny: number) {
   const r = Math.hypot(nx, ny);
   const a = Math.atan2(ny, nx);
   const teeth = 10;
@@ -67,9 +20,9 @@ function gearCoverage(nx, ny) {
   return 1;
 }
 
-function logoPixel(size, ground) {
+function logoPixel(size: number, ground: number[] | null) {
   const ss = 3;
-  return (x, y) => {
+  return (x: number, y: number) => {
     let hit = 0;
     for (let i = 0; i < ss; i++)
       for (let j = 0; j < ss; j++) {
@@ -83,8 +36,8 @@ function logoPixel(size, ground) {
   };
 }
 
-function texture(size, base, line, spacing) {
-  return (x, y) => {
+function texture(size: number, base: number[], line: number[], spacing: number) {
+  return (x: number, y: number) => {
     const d = (x + y) % spacing;
     const dot = (x * 7 + y * 13) % 97 === 0;
     const c = d < 2 || dot ? line : base;
@@ -102,7 +55,7 @@ writeFileSync('assets/images/splash-bg-light.png', png(256, 256, texture(256, he
 writeFileSync('assets/images/chat-bg-dark.png', png(256, 256, texture(256, hex('#0A0A0A'), hex('#151515'), 24)));
 writeFileSync('assets/images/chat-bg-light.png', png(256, 256, texture(256, hex('#F5F5F5'), hex('#ECECEC'), 24)));
 
-function wav(seconds, sample) {
+function wav(seconds: number, sample: (t: number, len: number) => number) {
   const rate = 22050;
   const n = Math.round(seconds * rate);
   const data = Buffer.alloc(n * 2);
@@ -126,7 +79,7 @@ function wav(seconds, sample) {
   return Buffer.concat([head, data]);
 }
 
-const envelope = (t, len) => Math.min(1, t / 0.005) * Math.exp((-5 * t) / len);
+const envelope = (t: number, len: number) => Math.min(1, t / 0.005) * Math.exp((-5 * t) / len);
 // A short rising chirp for a sent message, a two-note chime for a received one.
 writeFileSync(
   'assets/sounds/send.wav',
