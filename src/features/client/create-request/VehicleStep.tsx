@@ -9,7 +9,7 @@ import { BrandLogo } from '@/ui/BrandLogo';
 import { SelectInput } from '@/ui/SelectInput';
 
 import { Divider } from './Divider';
-import { buildYears, vinDetailLine } from './requestForm';
+import { buildYears, vinDetailLine, vinProblem } from './requestForm';
 import { VIN_LENGTH, type VehicleChoice } from './useVehicleChoice';
 
 export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
@@ -19,6 +19,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
   const vinReady = vehicle.vin.trim().length === VIN_LENGTH;
   const result = vehicle.decodeResult;
   const detail = result ? vinDetailLine(result) : '';
+  const problem = vinProblem(vehicle.vin);
 
   return (
     <View>
@@ -83,6 +84,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
         </Pressable>
       </View>
       <Text style={styles.hint}>17 caracteres — lo encuentras en el tablero o la puerta del conductor</Text>
+      {problem ? <Text style={styles.vinProblem}>{problem}</Text> : null}
 
       {result ? (
         <View testID="vin-feedback" style={[styles.feedback, result.success ? styles.feedbackOk : styles.feedbackWarn]}>
@@ -186,6 +188,7 @@ function makeStyles(c: Palette) {
     feedbackText: { flex: 1, gap: Spacing.xs },
     success: { color: c.success, fontSize: 14 },
     warning: { color: c.warning, fontSize: 14 },
+    vinProblem: { color: c.error, fontSize: 13, marginTop: Spacing.xs },
     detail: { fontSize: 12, color: c.textSecondary },
   });
 }

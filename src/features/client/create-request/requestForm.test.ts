@@ -7,6 +7,7 @@ import {
   buildYears,
   canAdvance,
   cleanVin,
+  vinProblem,
   decodedYear,
   favouriteVehicle,
   getLocationSummary,
@@ -159,5 +160,19 @@ describe('garage helpers', () => {
     expect(years[0]).toEqual({ id: '2027', name: '2027' });
     expect(years.at(-1)).toEqual({ id: '1980', name: '1980' });
     expect(years).toHaveLength(48);
+  });
+});
+
+describe('vinProblem', () => {
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['2t1burhe8jc123456', ''],
+    ['2T1BURHE8JC12345', 'El VIN tiene 17 caracteres (llevas 16).'],
+    ['2T1BURHE8JC1234O6', 'El VIN no lleva las letras I, O ni Q, ni espacios ni signos.'],
+    ['2T1BURHE8 C123456', 'El VIN no lleva las letras I, O ni Q, ni espacios ni signos.'],
+    ['QT1BUR', 'El VIN no lleva las letras I, O ni Q, ni espacios ni signos.'],
+  ])('%p → %p', (vin, problem) => {
+    expect(vinProblem(vin)).toBe(problem);
   });
 });

@@ -116,6 +116,15 @@ export function cleanVin(text: string): string {
   return text.trim().toUpperCase().replace(VIN_ALPHABET, '');
 }
 
+// Why a typed VIN cannot be decoded yet, shown under the field; "" while it is empty or fine.
+export function vinProblem(text: string): string {
+  const typed = text.trim().toUpperCase();
+  if (!typed) return '';
+  if (cleanVin(typed) !== typed) return 'El VIN no lleva las letras I, O ni Q, ni espacios ni signos.';
+  if (typed.length < 17) return `El VIN tiene 17 caracteres (llevas ${typed.length}).`;
+  return '';
+}
+
 // A decoded year is taken only when it is a plausible model year.
 export function decodedYear(result: VinDecodeResult, now = new Date()): number | null {
   const raw = result.nhtsa.year;
