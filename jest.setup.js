@@ -5,14 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Icon fonts load asynchronously and would re-render after a test has ended; an icon is drawn as
 // its name instead.
-jest.mock('@expo/vector-icons', () => {
+function mockIconFamily(family) {
   const React = require('react');
   const { Text } = require('react-native');
-  const icon = (family) => {
-    const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
-    Icon.displayName = family;
-    Icon.glyphMap = {};
-    return Icon;
-  };
-  return new Proxy({}, { get: (_target, family) => icon(String(family)) });
-});
+  const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
+  Icon.displayName = family;
+  Icon.glyphMap = {};
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));

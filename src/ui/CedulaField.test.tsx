@@ -2,11 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CedulaField } from './CedulaField';
 
-// The icon font loads asynchronously; its glyphs are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: ({ testID }: { testID?: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID }),
-}));
-
 function setup(value: string, locked = false) {
   const onChangeText = jest.fn();
   render(<CedulaField value={value} onChangeText={onChangeText} locked={locked} />);

@@ -2,11 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Input } from './Input';
 
-// The icon font loads asynchronously; its glyphs are not what these tests look at.
-jest.mock('@expo/vector-icons', () => ({
-  Ionicons: ({ testID }: { testID?: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID }),
-}));
-
 describe('Input', () => {
   it('a password field starts hidden and the eye toggles it', () => {
     render(<Input label="Contraseña" value="abc" secureTextEntry onChangeText={() => {}} />);

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PhoneInput } from './PhoneInput';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 describe('PhoneInput', () => {
   it.each([
     ['4121234567', '+58-412-123-45-67'],
