@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import type { CatalogEntry } from '@/ui/catalog/types';
+import { fieldBox } from './fieldBox';
 
 export type SelectItem = CatalogEntry;
 
@@ -149,12 +150,7 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: Spacing.sm,
-      minHeight: 48,
-      paddingHorizontal: Spacing.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.md,
-      backgroundColor: c.inputBg,
+      ...fieldBox(c),
     },
     fieldError: { borderColor: c.error },
     value: { flex: 1, fontSize: 15, color: c.textPrimary },

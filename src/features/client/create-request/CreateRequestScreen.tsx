@@ -33,6 +33,7 @@ import { SuccessDialog } from './SuccessDialog';
 import { useKeyedList } from './useKeyedList';
 import { useVehicleChoice } from './useVehicleChoice';
 import { VehicleStep } from './VehicleStep';
+import { fieldBox } from '@/ui/fieldBox';
 
 type SummaryRowProps = { label: string; value: string; onEdit: () => void; c: Palette };
 
@@ -288,12 +289,9 @@ function makeStyles(c: Palette) {
       title: { fontSize: 20, fontWeight: '700', color: c.textPrimary, marginBottom: Spacing.md },
       label: { fontSize: 14, fontWeight: '600', color: c.textPrimary, marginBottom: Spacing.xs },
       description: {
+        ...fieldBox(c),
         minHeight: 100,
         padding: Spacing.md,
-        borderWidth: 1,
-        borderColor: c.border,
-        borderRadius: BorderRadius.md,
-        backgroundColor: c.inputBg,
         color: c.textPrimary,
         fontSize: 15,
       },

@@ -7,6 +7,7 @@ import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
 import { VoiceSearchButton } from './VoiceSearchButton';
+import { fieldBox } from '@/ui/fieldBox';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const CLOSE_DELAY_MS = 200;
@@ -183,12 +184,7 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: Spacing.sm,
-      minHeight: 48,
-      paddingHorizontal: Spacing.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.md,
-      backgroundColor: c.inputBg,
+      ...fieldBox(c),
     },
     boxPicked: { borderColor: c.primary, backgroundColor: `${c.primary}10` },
     input: { flex: 1, fontSize: 15, color: c.textPrimary, paddingVertical: Spacing.sm },

@@ -11,6 +11,7 @@ import { SelectInput } from '@/ui/SelectInput';
 import { Divider } from './Divider';
 import { buildYears, vinDetailLine, vinProblem } from './requestForm';
 import { VIN_LENGTH, type VehicleChoice } from './useVehicleChoice';
+import { fieldBox } from '@/ui/fieldBox';
 
 export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
   const styles = useThemedStyles(makeStyles);
@@ -155,12 +156,7 @@ function makeStyles(c: Palette) {
     vinRow: { flexDirection: 'row', gap: Spacing.sm },
     vinInput: {
       flex: 1,
-      minHeight: 48,
-      paddingHorizontal: Spacing.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.md,
-      backgroundColor: c.inputBg,
+      ...fieldBox(c),
       color: c.textPrimary,
       fontSize: 15,
       letterSpacing: 1,

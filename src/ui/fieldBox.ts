@@ -1,0 +1,13 @@
+import { BorderRadius, Spacing, type Palette } from '@/theme';
+
+// The bordered box every text-like field of the app sits in.
+export function fieldBox(c: Palette) {
+  return {
+    minHeight: 48,
+    paddingHorizontal: Spacing.md,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: BorderRadius.md,
+    backgroundColor: c.inputBg,
+  } as const;
+}
