@@ -1,22 +1,9 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-export type ScriptedAnswer = {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  bodyText?: string;
-  delayMs?: number;
-  count?: number;
-};
+import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
+// The control endpoints speak the stand-in's own shapes.
+export type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
 export class StandinControl {
   constructor(
