@@ -1,14 +1,76 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const tanstackQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers point one way: app → features → ui/state → api/platform → utils/theme.
+const src = (dir) => `./src/${dir}`;
+const layerZones = [
+  { target: [src('utils'), src('theme'), src('config.ts')], from: ['api', 'platform', 'state', 'ui', 'features', 'app'].map(src) },
+  { target: [src('api'), src('platform')], from: ['state', 'ui', 'features', 'app'].map(src) },
+  { target: [src('ui'), src('state')], from: ['features', 'app'].map(src) },
+  { target: src('features'), from: src('app') },
+];
+// Test helpers serve tests only.
+const testZone = { target: './src', from: src('test'), message: 'Only tests use src/test.' };
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
+// A feature never reaches into another feature's files; what two share moves down a layer.
+const featureDir = path.join(__dirname, 'src/features');
+const features = fs.existsSync(featureDir)
+  ? fs.readdirSync(featureDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+  : [];
+const featureZones = features.map((name) => ({
+  target: src(`features/${name}`),
+  from: src('features'),
+  except: [`./${name}`],
+  message: 'A feature imports no other feature; move what both need to ui/, state/ or api/.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
+  tanstackQuery.configs['flat/recommended'],
   {
     ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'test-results/*', 'ci-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testZone] }],
+      // Screens stay readable: a longer one is split into widgets and hooks.
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     // Device modules are loaded inside a try so that a missing one turns its feature off.
@@ -18,6 +80,13 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'standin/**', 'e2e/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: globals.node },
+    // Command-line tools and the stand-in write to their own console.
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Tests may silence React's own console noise.
+    files: ['**/*.test.ts', '**/*.test.tsx', ...testFiles],
+    rules: { 'no-console': 'off' },
   },
   {
     // Playwright fixtures call their own use(), not React's.

@@ -1,7 +1,7 @@
 import type { Db } from './db';
 import type { MatchRecord, PartRequestRecord } from './records';
-import { MUNICIPALITIES_LIST, PARISHES, STATES } from './seed/geo';
 import { SEED_ACCOUNTS } from './seed/accounts';
+import { MUNICIPALITIES_LIST, PARISHES, STATES } from './seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from './seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from './seed/vehicles';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { standinForTests } from '../../standin/testing';
 import { decodeVin, getMunicipalities, getStates, getVehicleModels, searchParts } from './catalog';
 import { apiClient } from './client';
 import { setToken } from './tokenStore';
+import { standinForTests } from '../../standin/testing';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { addAnswerInterceptor, apiClient, isPublicPath, setOnUnauthorized } from
 import { getErrorMessage } from './errors';
 import { getToken, removeToken, setToken } from './tokenStore';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 type Reply = { status: number; data?: unknown } | 'timeout' | 'offline';
 

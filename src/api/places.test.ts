@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import {
   addRecentAddress,
@@ -13,8 +12,9 @@ import {
   reverseGeocodeStructured,
 } from './places';
 import { removeToken, setToken } from './tokenStore';
+import { standinForTests } from '../../standin/testing';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 // The stand-in's port is known only once it listens.
 jest.mock('./config', () => {
   const actual = jest.requireActual('./config');

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { log } from '@/platform/log';
 import {
   dismissNotification,
   ensurePermission,
@@ -61,22 +62,22 @@ let foreground = AppState.currentState === 'active';
 export async function registerForPushNotifications(): Promise<string | null> {
   if (!pushAvailable) return null;
   if (!isPhysicalDevice()) {
-    console.log('Push notifications requieren un dispositivo físico');
+    log.info('Push notifications requieren un dispositivo físico');
     return null;
   }
   try {
     await setChannels(NOTIFICATION_CHANNELS);
     if (!(await ensurePermission())) {
-      console.log('Permiso de notificaciones denegado');
+      log.info('Permiso de notificaciones denegado');
       return null;
     }
     const token = await getPushToken();
     if (!token) return null;
     await apiClient.post('/push-tokens', { token, platform: 'android' });
-    console.log('Push token registrado');
+    log.info('Push token registrado');
     return token;
   } catch (error) {
-    console.log('Error registrando push token:', error);
+    log.warn('Error registrando push token:', error);
     return null;
   }
 }
@@ -121,7 +122,7 @@ export async function dismissNotificationsForContext(context: { chatId?: string 
     const left = await getShownNotifications();
     await setBadgeCount(left?.length ?? 0);
   } catch (error) {
-    console.log('Error dismissing notifications:', error);
+    log.warn('Error dismissing notifications:', error);
   }
 }
 

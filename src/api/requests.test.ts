@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import { getErrorMessage } from './errors';
 import {
@@ -17,8 +16,9 @@ import {
 import { setToken } from './tokenStore';
 import { createUserVehicle, deleteUserVehicle, listUserVehicles, MAX_USER_VEHICLES, updateUserVehicle } from './vehicles';
 import { getVendorRequestDetail, getVendorRequests, respondToRequest } from './vendor';
+import { standinForTests } from '../../standin/testing';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 

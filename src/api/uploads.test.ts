@@ -3,12 +3,15 @@ import { randomBytes } from 'node:crypto';
 
 import axios from 'axios';
 
-import { standinForTests } from '../../standin/testing';
+import { log } from '@/platform/log';
+
 import { apiClient } from './client';
 import { setToken, removeToken } from './tokenStore';
 import { directUpload, uploadFile } from './uploads';
+import { standinForTests } from '../../standin/testing';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 jest.mock('@/platform/fileBytes', () => ({
   readFileBytes: jest.fn(),
   formDataFile: async (_uri: string, _name: string, type: string) => new Blob([Buffer.from('voice-note')], { type }),
@@ -30,7 +33,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await setToken(standin.state.issueToken('u-vendor-1'));
   readFileBytes.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn');
 });
 
 describe('uploadFile', () => {
@@ -79,7 +82,7 @@ describe('uploadFile', () => {
     });
     standin.script({ method: 'PUT', path: '/storage/refused', status: 403, bodyText: '<Error>AccessDenied</Error>' });
     await expect(uploadFile('file:///a.jpg', 'a.jpg', 'image/jpeg')).rejects.toThrow('S3 upload failed (status 403)');
-    expect(console.warn).toHaveBeenCalledWith('S3 PUT failed: status=403, body=<Error>AccessDenied</Error>');
+    expect(log.warn).toHaveBeenCalledWith('S3 PUT failed: status=403, body=<Error>AccessDenied</Error>');
     expect(standin.calls('POST', '/api/upload/complete')).toHaveLength(0);
   });
 

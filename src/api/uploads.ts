@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { formDataFile, readFileBytes } from '@/platform/fileBytes';
+import { log } from '@/platform/log';
 
 import { apiClient } from './client';
 import { BACKEND_URL } from './config';
@@ -60,7 +61,7 @@ export async function uploadFile(localUri: string, fileName: string, contentType
   const res = await plainRequest({ method: 'PUT', url: target.href, headers, data: exactBuffer(bytes) });
   if (!isSuccess(res.status)) {
     const body = typeof res.data === 'string' ? res.data : 'unknown';
-    console.warn(`S3 PUT failed: status=${res.status}, body=${body}`);
+    log.warn(`S3 PUT failed: status=${res.status}, body=${body.slice(0, 200)}`);
     throw new Error(`S3 upload failed (status ${res.status})`);
   }
   await completeUpload(storagePath, fileName, contentType);

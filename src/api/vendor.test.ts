@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { standinForTests } from '../../standin/testing';
 import { apiClient } from './client';
 import { getErrorMessage } from './errors';
 import { getClientBanner, getMarketingBanner } from './marketing';
@@ -15,8 +14,9 @@ import {
   getVendorRequests,
   updateVendorAvailability,
 } from './vendor';
+import { standinForTests } from '../../standin/testing';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 const standin = standinForTests(apiClient);
 beforeEach(async () => {

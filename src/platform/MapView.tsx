@@ -1,5 +1,5 @@
-import { optionalModule } from './optionalModule';
 import type { MapViewProps } from './mapTypes';
+import { optionalModule } from './optionalModule';
 
 export type { MapCircle, MapRegion, MapViewProps } from './mapTypes';
 

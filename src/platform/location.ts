@@ -1,5 +1,5 @@
-import { optionalModule } from './optionalModule';
 import type { Coordinates } from './locationTypes';
+import { optionalModule } from './optionalModule';
 
 export type { Coordinates } from './locationTypes';
 

@@ -1,5 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/client';
@@ -7,7 +7,7 @@ import { getToken, setToken } from '@/api/tokenStore';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/memorySecureStore').memorySecureStore());
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
 const mockPush = { token: null as string | null };
 jest.mock('@/platform/push', () => ({

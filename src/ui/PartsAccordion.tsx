@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
+import type { Palette } from '@/theme';
 import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
 import { PickerAccordion } from '@/ui/catalog/PickerAccordion';
 import type { CatalogEntry } from '@/ui/catalog/types';
-import type { Palette } from '@/theme';
 
 export type PartsAccordionProps = {
   categories?: CatalogEntry[] | null;

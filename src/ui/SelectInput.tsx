@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import type { CatalogEntry } from '@/ui/catalog/types';
+
 import { fieldBox } from './fieldBox';
 
 export type SelectItem = CatalogEntry;

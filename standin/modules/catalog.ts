@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { readBody, readQuery } from '../http';
+import { bannerPng, logoPng } from '../png';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
 import { LOGO_SLUGS, VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
-import { bannerPng, logoPng } from '../png';
 import type { StandinModule } from '../types';
 import { checkVin } from '../vin';
 

@@ -1,5 +1,4 @@
 import type { StandinModule } from '../types';
-
 import { auth } from './auth';
 import { catalog } from './catalog';
 import { chats } from './chats';

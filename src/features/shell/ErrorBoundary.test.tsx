@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { log } from '@/platform/log';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 let failWith: Error | null = null;
@@ -11,7 +13,10 @@ function Screen() {
 }
 
 describe('ErrorBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(log, 'error');
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -26,7 +31,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Algo salió mal')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('ErrorBoundary caught:', error, expect.any(String));
+    expect(log.error).toHaveBeenCalledWith('ErrorBoundary caught:', error);
   });
 
   it('"Reintentar" draws the tree again, and a failure that repeats shows the fallback again', () => {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { LightColors, Spacing } from '@/theme';
 
 type Props = { children: ReactNode };
@@ -20,7 +21,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('ErrorBoundary caught:', error, info.componentStack);
+    log.error('ErrorBoundary caught:', error);
+    log.debug(`Component stack:${info.componentStack ?? ''}`);
   }
 
   private retry = () => this.setState({ failed: false, error: null });

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { openExternalUrl } from '@/platform/links';
+import { log } from '@/platform/log';
 import { addTapListener } from '@/platform/push';
 
 // Loading the push module installs the display rule and the presence observer, once per run.
@@ -19,12 +20,12 @@ export function NotificationNavigator(): null {
           const target = notificationTarget(data);
           if (!target) return;
           if (target.kind === 'external') {
-            openExternalUrl(target.url).catch((error: unknown) => console.log('Error abriendo URL externa:', error));
+            openExternalUrl(target.url).catch((error: unknown) => log.warn('Error abriendo URL externa:', error));
           } else {
             router.push(target.path as never);
           }
         } catch (error) {
-          console.log('Error navigating from notification:', error);
+          log.warn('Error navigating from notification:', error);
         }
       }),
     [router],

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadBrandFonts } from '@/platform/fonts';
+import { log } from '@/platform/log';
 import { hideNativeSplash } from '@/platform/splash';
 
 import { InnerLayout } from './RootLayout';
@@ -42,7 +43,7 @@ describe('start-up: fonts against the 5000 ms safety timer', () => {
     ['fonts at 2000 ms: the safety timer wins', 2000, true, [[4999, 'splash'], [5000, 'popup']]],
     ['fonts that never settle: the safety timer removes the overlay', null, true, [[4999, 'splash'], [5000, 'popup']]],
   ])('%s', async (_label, fontsAt, ok, checkpoints) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(log, 'warn');
     render(<InnerLayout />);
     const clock = { t: 0 };
     expect(overlay()).toBe('splash');

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { openExternalUrl } from '@/platform/links';
+import { log } from '@/platform/log';
 
 import { openActionUrl } from './openActionUrl';
 
@@ -26,7 +27,7 @@ describe('openActionUrl', () => {
   });
 
   it('logs a failure of either road instead of throwing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(log, 'warn');
     jest.mocked(openExternalUrl).mockRejectedValueOnce(new Error('sin navegador'));
     jest.mocked(router.push).mockImplementationOnce(() => {
       throw new Error('sin ruta');

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import { openExternalUrl } from '@/platform/links';
+import { log } from '@/platform/log';
 
 import { linkTarget } from './notificationRoute';
 
@@ -11,12 +12,12 @@ export function openActionUrl(link: unknown): void {
   if (target.kind === 'external') {
     Promise.resolve()
       .then(() => openExternalUrl(target.url))
-      .catch((error: unknown) => console.warn('Error abriendo URL externa:', error));
+      .catch((error: unknown) => log.warn('Error abriendo URL externa:', error));
     return;
   }
   try {
     router.push(target.path as Href);
   } catch (error) {
-    console.warn('Error navegando a ruta interna:', error);
+    log.warn('Error navegando a ruta interna:', error);
   }
 }

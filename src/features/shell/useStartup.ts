@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadBrandFonts } from '@/platform/fonts';
+import { log } from '@/platform/log';
 import { hideNativeSplash } from '@/platform/splash';
 
 export const STARTUP_SAFETY_MS = 5000;
@@ -17,7 +18,7 @@ export function useStartup() {
     mounted.current = true;
     loadBrandFonts()
       .catch((error: unknown) => {
-        console.warn('Font load failed, continuing with fallback:', error);
+        log.warn('Font load failed, continuing with fallback:', error);
       })
       .finally(() => {
         if (mounted.current) setFontsReady(true);

@@ -1,5 +1,5 @@
-import { getBrandRegionKey, groupBrandsByOrigin } from './brandRegions';
 import { getBrandLogoUrl } from './brandLogos';
+import { getBrandRegionKey, groupBrandsByOrigin } from './brandRegions';
 import { getCategoryIcon } from './categoryIcons';
 
 jest.mock('@/api/config', () => ({ BRAND_LOGO_BASE_URL: 'https://logos.test/' }));

@@ -12,12 +12,12 @@ import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
+import { fieldBox } from '@/ui/fieldBox';
 import { SelectInput, type SelectItem } from '@/ui/SelectInput';
 import { StepIndicator } from '@/ui/StepIndicator';
 
 import { Divider } from './Divider';
 import { PartSearchInput } from './PartSearchInput';
-import { RequestLocationMap, type AreaFilter } from './RequestLocationMap';
 import {
   buildRequestBody,
   canAdvance,
@@ -29,11 +29,11 @@ import {
   vehicleSummary,
   type RequestForm,
 } from './requestForm';
+import { RequestLocationMap, type AreaFilter } from './RequestLocationMap';
 import { SuccessDialog } from './SuccessDialog';
 import { useKeyedList } from './useKeyedList';
 import { useVehicleChoice } from './useVehicleChoice';
 import { VehicleStep } from './VehicleStep';
-import { fieldBox } from '@/ui/fieldBox';
 
 type SummaryRowProps = { label: string; value: string; onEdit: () => void; c: Palette };
 
@@ -55,6 +55,7 @@ function SummaryRow({ label, value, onEdit, c }: SummaryRowProps) {
 
 const nameOf = (list: readonly SelectItem[], id: string) => (id && list.find((i) => i.id === id)?.name) || '';
 
+// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function CreateRequestScreen() {
   const router = useRouter();
   const { states, brands, categories, loadStates, loadBrands, loadCategories, loadMunicipalities, loadParishes, loadSubcategories } =

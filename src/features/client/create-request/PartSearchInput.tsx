@@ -5,9 +5,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { searchParts, type PartSearchResult } from '@/api/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { fieldBox } from '@/ui/fieldBox';
 
 import { VoiceSearchButton } from './VoiceSearchButton';
-import { fieldBox } from '@/ui/fieldBox';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const CLOSE_DELAY_MS = 200;
@@ -20,6 +20,7 @@ export type PartSearchInputProps = {
 
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
+// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function PartSearchInput({ onSelect, onClear }: PartSearchInputProps) {
   const styles = useThemedStyles(makeStyles);
   const [query, setQuery] = useState('');

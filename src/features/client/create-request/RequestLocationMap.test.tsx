@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { log } from '@/platform/log';
 import { isMapAvailable } from '@/platform/MapView';
 
 import { POSITION_TIMEOUT_MS, RequestLocationMap, type AreaFilter } from './RequestLocationMap';
@@ -50,8 +51,7 @@ function choose(label: string, entry: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(log, 'warn');
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
   (getCurrentPosition as jest.Mock).mockResolvedValue(CARACAS);
   (isMapAvailable as jest.Mock).mockReturnValue(true);
@@ -144,6 +144,6 @@ describe('RequestLocationMap', () => {
     expect(screen.queryByTestId('map')).toBeNull();
     choose('Tipo de Búsqueda', 'Estado');
     expect(last()).toEqual({ filterType: 'state', ...CARACAS });
-    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(log.warn).toHaveBeenCalledWith('Mapa no disponible en esta compilación'));
   });
 });

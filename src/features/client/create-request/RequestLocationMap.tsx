@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
+import { log } from '@/platform/log';
 import { isMapAvailable, MapView } from '@/platform/MapView';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -66,6 +67,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number, onTimer: (t: ReturnType
 
 let mapWarned = false;
 
+// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function RequestLocationMap({
   states,
   municipalities,
@@ -105,7 +107,7 @@ export function RequestLocationMap({
         setLocating(false);
       } catch (error) {
         if (!alive) return;
-        console.log('Error obteniendo ubicación:', error);
+        log.warn('Error obteniendo ubicación:', error);
         showAlert('Error', 'No pudimos obtener tu ubicación actual.');
         setLocating(false);
       } finally {
@@ -125,7 +127,7 @@ export function RequestLocationMap({
   useEffect(() => {
     if (!mapAvailable && !mapWarned) {
       mapWarned = true;
-      console.warn('Mapa no disponible en esta compilación');
+      log.warn('Mapa no disponible en esta compilación');
     }
   }, [mapAvailable]);
 

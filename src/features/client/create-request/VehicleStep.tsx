@@ -6,12 +6,12 @@ import { useCatalog } from '@/state/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { fieldBox } from '@/ui/fieldBox';
 import { SelectInput } from '@/ui/SelectInput';
 
 import { Divider } from './Divider';
 import { buildYears, vinDetailLine, vinProblem } from './requestForm';
 import { VIN_LENGTH, type VehicleChoice } from './useVehicleChoice';
-import { fieldBox } from '@/ui/fieldBox';
 
 export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
   const styles = useThemedStyles(makeStyles);

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech } from '@/platform/speech';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -25,6 +26,7 @@ function stopQuietly() {
 
 export type VoiceSearchButtonProps = { onResult: (text: string) => void; size?: number };
 
+// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProps) {
   const [available] = useState(isSpeechAvailable);
   const styles = useThemedStyles(makeStyles);
@@ -64,7 +66,7 @@ export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProp
         }
       },
       onError: (code, message) => {
-        console.log('[VoiceSearch] error:', code, message);
+        log.warn(`[VoiceSearch] error: ${code} ${message}`);
         setErrorText(speechErrorText(code));
         setListening(false);
       },
@@ -104,7 +106,7 @@ export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProp
       if (await requestSpeechPermission()) startSpeech('es-VE');
       else setErrorText(DENIED);
     } catch (error) {
-      console.log('[VoiceSearch] start error:', error);
+      log.warn('[VoiceSearch] start error:', error);
       setErrorText('No se pudo iniciar el reconocimiento de voz.');
     }
   };

@@ -1,7 +1,6 @@
 import type { VinDecodeResult } from '@/api/catalog';
 import type { UserVehicle } from '@/api/vehicles';
 
-import type { AreaFilter } from './RequestLocationMap';
 import {
   buildRequestBody,
   buildYears,
@@ -15,6 +14,7 @@ import {
   vinDetailLine,
   type RequestForm,
 } from './requestForm';
+import type { AreaFilter } from './RequestLocationMap';
 
 const POS = { latitude: 10.4961, longitude: -66.8535 };
 const form: RequestForm = {

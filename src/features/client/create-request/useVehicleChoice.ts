@@ -12,6 +12,7 @@ export const VIN_LENGTH = 17;
 
 // The wizard's vehicle: brand, model and year, filled by a garage chip, a VIN decode or by hand,
 // plus the garage offer of the success dialog.
+// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function useVehicleChoice() {
   const { loadModels } = useCatalog();
   const [brandId, setBrandId] = useState('');

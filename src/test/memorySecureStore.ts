@@ -1,5 +1,5 @@
 // An in-memory secure store for unit tests: jest.mock('@/platform/secureStore', () =>
-// jest.requireActual('@/platform/memorySecureStore').memorySecureStore()).
+// jest.requireActual('@/test/memorySecureStore').memorySecureStore()).
 export function memorySecureStore() {
   const entries = new Map<string, string>();
   return {
