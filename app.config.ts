@@ -1,12 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Public build settings are read straight from EXPO_PUBLIC_* variables in src/api/config.ts;
+// Reading the build settings here validates them, so a malformed one fails the build at once. The
+// config loader cannot import TypeScript, so tsx loads the module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
+const { APP_VERSION, PUSH_PROJECT_ID } = requireTs('./src/config.ts', __filename) as typeof import('./src/config');
+
+// Public build settings are read straight from EXPO_PUBLIC_* variables in src/config.ts;
 // only what the native build itself needs lives here.
 const config: ExpoConfig = {
   name: 'Morvak',
   slug: 'morvak',
   scheme: 'morvak',
-  version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  version: APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
@@ -32,7 +38,7 @@ const config: ExpoConfig = {
   ],
   experiments: { typedRoutes: false },
   extra: {
-    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '' },
+    eas: { projectId: PUSH_PROJECT_ID },
   },
 };
 

@@ -1,5 +1,6 @@
+import { BACKEND_URL } from '@/config';
+
 import { apiClient } from './client';
-import { BACKEND_URL } from './config';
 
 export type Role = 'CLIENTE' | 'VENDEDOR';
 

@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
-import { BACKEND_URL } from './config';
+import { BACKEND_URL } from '@/config';
+
 import { describeClientFailure } from './errors';
 import { getToken, removeToken } from './tokenStore';
 

@@ -16,8 +16,8 @@ import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 // The stand-in's port is known only once it listens.
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return Object.defineProperty({ ...actual }, 'REVERSE_GEOCODER_URL', {
     get: () => (globalThis as { geocoder?: string }).geocoder ?? actual.REVERSE_GEOCODER_URL,
   });

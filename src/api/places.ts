@@ -1,9 +1,9 @@
 import axios from 'axios';
 
+import { REVERSE_GEOCODER_URL } from '@/config';
 import { keyValue } from '@/platform/keyValue';
 
 import { apiClient } from './client';
-import { REVERSE_GEOCODER_URL } from './config';
 import { asRecord, isFiniteNumber, isRecord, recordList } from './shape';
 
 export type PlacePrediction = { placeId: string; label: string; primaryText: string; secondaryText: string };

@@ -17,8 +17,8 @@ jest.mock('@/platform/fileBytes', () => ({
   formDataFile: async (_uri: string, _name: string, type: string) => new Blob([Buffer.from('voice-note')], { type }),
 }));
 // The stand-in's port is known only once it listens.
-jest.mock('./config', () => {
-  const actual = jest.requireActual('./config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return Object.defineProperty({ ...actual }, 'BACKEND_URL', {
     get: () => (globalThis as { backendRoot?: string }).backendRoot ?? actual.BACKEND_URL,
   });

@@ -1,10 +1,10 @@
 import axios from 'axios';
 
+import { BACKEND_URL } from '@/config';
 import { formDataFile, readFileBytes } from '@/platform/fileBytes';
 import { log } from '@/platform/log';
 
 import { apiClient } from './client';
-import { BACKEND_URL } from './config';
 import { asRecord } from './shape';
 import { getToken } from './tokenStore';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COMPANY_NAME, COMPANY_RIF, COPYRIGHT_TEXT } from '@/api/config';
+import { COMPANY_NAME, COMPANY_RIF, COPYRIGHT_TEXT } from '@/config';
 import { useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
 

@@ -4,7 +4,7 @@ import { BrandLogo } from './BrandLogo';
 import { PartsAccordion } from './PartsAccordion';
 import { VehicleAccordion } from './VehicleAccordion';
 
-jest.mock('@/api/config', () => ({ BRAND_LOGO_BASE_URL: 'https://logos.test/' }));
+jest.mock('@/config', () => ({ BRAND_LOGO_BASE_URL: 'https://logos.test/' }));
 
 // expo-image hands its native view a list of sources.
 const imageUri = (): string => screen.getByTestId('brand-logo-image').props.source[0].uri;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { TAGLINE } from '@/api/config';
+import { TAGLINE } from '@/config';
 import { useTheme } from '@/state/theme';
 import { Fonts } from '@/theme';
 

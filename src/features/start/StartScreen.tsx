@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { TAGLINE } from '@/api/config';
+import { TAGLINE } from '@/config';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
 import { type Palette } from '@/theme';

@@ -1,4 +1,4 @@
-import { BRAND_LOGO_BASE_URL } from '@/api/config';
+import { BRAND_LOGO_BASE_URL } from '@/config';
 
 const OWN_SLUGS = [
   'hyundai', 'chevrolet', 'toyota', 'nissan', 'ford', 'honda', 'volkswagen', 'kia', 'mazda', 'renault', 'suzuki',

@@ -2,7 +2,7 @@ import { getBrandLogoUrl } from './brandLogos';
 import { getBrandRegionKey, groupBrandsByOrigin } from './brandRegions';
 import { getCategoryIcon } from './categoryIcons';
 
-jest.mock('@/api/config', () => ({ BRAND_LOGO_BASE_URL: 'https://logos.test/' }));
+jest.mock('@/config', () => ({ BRAND_LOGO_BASE_URL: 'https://logos.test/' }));
 
 describe('brand regions', () => {
   it.each([
