@@ -1,10 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Reading the build settings here validates them, so a malformed one fails the build at once. The
-// config loader cannot import TypeScript, so tsx loads the module.
+// Validating the build settings here makes a malformed one fail the build at once. The config
+// loader cannot import TypeScript, so tsx loads the modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: requireTs } = require('tsx/cjs/api') as { require: (id: string, from: string) => unknown };
-const { APP_VERSION, PUSH_PROJECT_ID } = requireTs('./src/config.ts', __filename) as typeof import('./src/config');
+const { readBuildSettings } = requireTs('./src/config.ts', __filename) as typeof import('./src/config');
+const { validateBuildSettings } = requireTs('./src/buildSettingsSchema.ts', __filename) as typeof import('./src/buildSettingsSchema');
+const settings = readBuildSettings(process.env);
+validateBuildSettings(settings);
+const { APP_VERSION, PUSH_PROJECT_ID } = settings;
 
 // Public build settings are read straight from EXPO_PUBLIC_* variables in src/config.ts;
 // only what the native build itself needs lives here.

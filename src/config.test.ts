@@ -1,6 +1,11 @@
+import { validateBuildSettings } from './buildSettingsSchema';
 import { readBuildSettings } from './config';
 
-describe('readBuildSettings', () => {
+describe('build settings', () => {
+  it('accepts the defaults', () => {
+    expect(() => validateBuildSettings(readBuildSettings({}))).not.toThrow();
+  });
+
   it('defaults every setting to the local stand-in and the company texts', () => {
     const s = readBuildSettings({});
     expect(s.BACKEND_URLS).toEqual({ PROD: 'http://127.0.0.1:8787/', DEV: 'http://127.0.0.1:8787/' });
@@ -20,6 +25,6 @@ describe('readBuildSettings', () => {
     [{ EXPO_PUBLIC_BACKEND_URL_DEV: 'not an address' }, 'EXPO_PUBLIC_BACKEND_URL_DEV must be an http(s) address'],
     [{ EXPO_PUBLIC_SUPPORT_EMAIL: 'soporte' }, 'EXPO_PUBLIC_SUPPORT_EMAIL must be an e-mail address'],
   ])('names the malformed variable %p', (env, message) => {
-    expect(() => readBuildSettings(env)).toThrow(message);
+    expect(() => validateBuildSettings(readBuildSettings(env))).toThrow(message);
   });
 });

@@ -1,8 +1,7 @@
-import * as z from 'zod/mini';
-
 // Build settings. Expo inlines each EXPO_PUBLIC_* variable at build time, so every one of them must
 // be read by its literal name; an empty or unset variable takes its default (the backend defaults to
-// the local stand-in). app.config.ts imports this module, so a malformed value fails the build.
+// the local stand-in). app.config.ts checks them with buildSettingsSchema.ts, so a malformed value
+// fails the build; the app itself carries no validator.
 const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787/';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -14,46 +13,11 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const webAddress = z.string().check(
-  z.refine((value) => {
-    try {
-      const { protocol } = new URL(value);
-      return protocol === 'http:' || protocol === 'https:';
-    } catch {
-      return false;
-    }
-  }, 'must be an http(s) address'),
-);
-const text = z.string().check(z.minLength(1));
-
-const schema = z.object({
-  BACKEND_ENV: z.enum(['PROD', 'DEV']),
-  BACKEND_URLS: z.object({ PROD: webAddress, DEV: webAddress }),
-  COMPANY_NAME: text,
-  COMPANY_RIF: text,
-  COPYRIGHT_TEXT: text,
-  TAGLINE: text,
-  WEB_SITE_URL: webAddress,
-  WEB_SITE_HOST: text,
-  TERMS_URL: webAddress,
-  PRIVACY_URL: webAddress,
-  SUPPORT_EMAIL: z.string().check(z.regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be an e-mail address')),
-  BRAND_LOGO_BASE_URL: webAddress,
-  REVERSE_GEOCODER_URL: webAddress,
-  PUSH_PROJECT_ID: z.string(),
-  APP_VERSION: text,
-});
-
-const VARIABLE_OF: Record<string, string> = {
-  'BACKEND_URLS.PROD': 'EXPO_PUBLIC_BACKEND_URL',
-  'BACKEND_URLS.DEV': 'EXPO_PUBLIC_BACKEND_URL_DEV',
-};
-
 export type BackendEnv = 'PROD' | 'DEV';
-export type BuildSettings = z.infer<typeof schema>;
+export type BuildSettings = ReturnType<typeof readBuildSettings>;
 
-// Reads every setting with its default, and throws one message naming each malformed variable.
-export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+// Every setting with its default.
+export function readBuildSettings(env: Record<string, string | undefined>) {
   const backendUrls = {
     PROD: withTrailingSlash(setting(env.EXPO_PUBLIC_BACKEND_URL, DEFAULT_BACKEND_URL)),
     DEV: withTrailingSlash(setting(env.EXPO_PUBLIC_BACKEND_URL_DEV, DEFAULT_BACKEND_URL)),
@@ -62,7 +26,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   const backendUrl = backendUrls[backendEnv];
   const companyName = setting(env.EXPO_PUBLIC_COMPANY_NAME, 'Morvak Repuestos C.A.');
   const webSiteUrl = withTrailingSlash(setting(env.EXPO_PUBLIC_WEB_SITE_URL, 'https://morvak.com.ve/'));
-  const raw = {
+  return {
     BACKEND_ENV: backendEnv,
     BACKEND_URLS: backendUrls,
     COMPANY_NAME: companyName,
@@ -80,15 +44,6 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     PUSH_PROJECT_ID: env.EXPO_PUBLIC_PUSH_PROJECT_ID?.trim() ?? '',
     APP_VERSION: setting(env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   };
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map((issue) => {
-      const key = issue.path.join('.');
-      return `${VARIABLE_OF[key] ?? `EXPO_PUBLIC_${key}`} ${issue.message}`;
-    });
-    throw new Error(`Invalid build settings: ${problems.join('; ')}`);
-  }
-  return parsed.data;
 }
 
 // Each variable by its literal name, so that Expo can inline it.
