@@ -98,6 +98,25 @@ describe('PromoCarousel links', () => {
     expect(router.push).toHaveBeenCalledWith('/plans');
   });
 
+  it('swallows a link that fails to open', async () => {
+    jest.mocked(openExternalUrl).mockRejectedValueOnce(new Error('sin navegador'));
+    jest.mocked(router.push).mockImplementationOnce(() => {
+      throw new Error('sin ruta');
+    });
+    render(
+      <PromoCarousel
+        slides={[
+          { imageUrl: 'https://img.ve/1.jpg', altText: 'Web', linkUrl: 'https://morvak.com.ve/promo' },
+          { imageUrl: 'https://img.ve/2.jpg', altText: 'Planes', linkUrl: '/plans' },
+        ]}
+      />,
+    );
+    await user().press(screen.getByRole('link', { name: 'Web' }));
+    await user().press(screen.getByRole('link', { name: 'Planes' }));
+    await act(async () => {});
+    expect(screen.getByRole('link', { name: 'Web' })).toBeTruthy();
+  });
+
   it.each([undefined, 'javascript:alert(1)', 'intent://x#Intent;end', '//evil.example'])(
     'leaves a slide with link %j unpressable',
     (linkUrl) => {
