@@ -110,25 +110,6 @@ describe('stand-in auth', () => {
     expect((await login(s)).res.status).toBe(401);
   });
 
-  it('registers push tokens with a session and removes them by the token alone', async () => {
-    const token = (await login(s)).body.token;
-    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
-    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
-    expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
-    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(200);
-    expect(s.state.db.pushTokens.has('push-1')).toBe(false);
-    expect((await call(s, 'DELETE', '/api/push-tokens', {})).status).toBe(400);
-  });
-
-  it('tracks chat presence for the signed-in user only', async () => {
-    const token = (await login(s)).body.token;
-    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' })).status).toBe(401);
-    await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token);
-    expect(s.state.db.chatPresence.get('u-client-1')).toBe('c-1');
-    await call(s, 'DELETE', '/api/chat-presence', undefined, token);
-    expect(s.state.db.chatPresence.has('u-client-1')).toBe(false);
-  });
-
   it('verifies an e-mail link once, outside /api, and resends without telling who exists', async () => {
     const { user } = await (await call(s, 'POST', '/api/signup', signupBody)).json();
     const [link] = [...s.state.db.emailTokens.keys()];

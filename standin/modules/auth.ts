@@ -36,12 +36,6 @@ const loginSchema = z.object({ email: z.string('El email es obligatorio'), passw
 const emailSchema = z.object({ email });
 const codeSchema = z.object({ email, code: z.string('El código es obligatorio').max(12) });
 const resetSchema = z.object({ email, code: z.string('El código es obligatorio').max(12), newPassword: password });
-const pushTokenSchema = z.object({
-  token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512, 'El token no es válido'),
-  platform: z.enum(['android', 'ios'], 'La plataforma no es válida'),
-});
-const pushTokenDeleteSchema = z.object({ token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512) });
-const presenceSchema = z.object({ chatId: z.string('El chat es obligatorio').min(1, 'El chat es obligatorio').max(128) });
 const verifyQuery = z.object({ token: z.string('El enlace no es válido').min(1, 'El enlace no es válido').max(256) });
 
 function me(state: State, userId: string): UserRecord {
@@ -72,8 +66,6 @@ export const auth: StandinModule = {
     /^\/auth\/forgot-password$/,
     /^\/auth\/verify-reset-code$/,
     /^\/auth\/reset-password$/,
-    // A sign-out after a 401 removes its push token without a bearer token.
-    /^\/push-tokens$/,
   ],
   rootPaths: ['/auth/verify-email', '/auth/resend-verification'],
 
@@ -163,30 +155,6 @@ export const auth: StandinModule = {
       return c.json({ message: 'Cuenta eliminada' });
     });
 
-    api.post('/push-tokens', async (c) => {
-      const userId = currentUserId(c);
-      const body = await readBody(c, pushTokenSchema);
-      state.db.pushTokens.set(body.token, { userId, platform: body.platform });
-      return c.json({ ok: true }, 201);
-    });
-
-    api.delete('/push-tokens', async (c) => {
-      const body = await readBody(c, pushTokenDeleteSchema);
-      state.db.pushTokens.delete(body.token);
-      return c.json({ ok: true });
-    });
-
-    api.post('/chat-presence', async (c) => {
-      const userId = currentUserId(c);
-      const body = await readBody(c, presenceSchema);
-      state.db.chatPresence.set(userId, body.chatId);
-      return c.json({ ok: true });
-    });
-
-    api.delete('/chat-presence', (c) => {
-      state.db.chatPresence.delete(currentUserId(c));
-      return c.json({ ok: true });
-    });
   },
 
   root: (root, state) => {
