@@ -11,7 +11,9 @@ import { badRequest, currentUserId, HttpError, notFound, readBody } from '../htt
 import type { UploadRecord } from '../records';
 import type { Env, StandinModule } from '../types';
 
-const MAX_BYTES = 20 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+// The paths that carry file bytes and so get the larger body cap.
+export const isUploadPath = (path: string) => path === '/api/upload/direct' || path.startsWith('/storage/');
 const URL_TTL_S = 15 * 60;
 const OBJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const EXTENSIONS: Record<string, string> = {
@@ -117,7 +119,7 @@ export const uploads: StandinModule = {
       }
       const file = form.file;
       if (!(file instanceof File)) throw badRequest('Falta el archivo');
-      if (file.size > MAX_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
+      if (file.size > MAX_UPLOAD_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
       const type = contentType.safeParse(file.type).success ? file.type : 'application/octet-stream';
       const upload = newUpload(userId, file.name || 'archivo', type, form.isPublic !== 'false');
       writeFileSync(objectFile(upload.objectId), Buffer.from(await file.arrayBuffer()));
@@ -147,7 +149,7 @@ export const uploads: StandinModule = {
         return s3Error(c, 403, 'SignatureDoesNotMatch', 'Content-Disposition does not match the signature');
       }
       const bytes = Buffer.from(await c.req.arrayBuffer());
-      if (bytes.length > MAX_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+      if (bytes.length > MAX_UPLOAD_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
       writeFileSync(objectFile(objectId), bytes);
       upload.size = bytes.length;
       return c.body(null, 200, { etag: `"${objectId}"` });
