@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { z } from 'zod';
 
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
+import { openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
 import type { StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, publicUser, verifyPassword, type UserRecord } from '../users';
@@ -15,7 +16,6 @@ const EMAIL_LINK_TTL_MS = 24 * 60 * 60 * 1000;
 const email = z.email('Ingresa un email válido').max(254, 'El email es demasiado largo');
 const password = z.string('La contraseña es obligatoria').min(8, 'La contraseña debe tener al menos 8 caracteres').max(128, 'La contraseña es demasiado larga');
 const text = (label: string) => z.string(`${label} es obligatorio`).trim().min(1, `${label} es obligatorio`).max(120, `${label} es demasiado largo`);
-const record = z.record(z.string(), z.unknown(), 'Los datos del negocio no son válidos');
 
 const signupSchema = z.object(
   {
@@ -27,10 +27,10 @@ const signupSchema = z.object(
     phone: z.string('El teléfono es obligatorio').max(40, 'El teléfono no es válido'),
     documentId: z.string('La cédula es obligatoria').max(20, 'La cédula no es válida'),
     role: z.enum(['CLIENTE', 'VENDEDOR'], 'El tipo de cuenta no es válido'),
-    vendor: record.optional(),
+    vendor: registrationSchema.optional(),
   },
   'El cuerpo de la solicitud no es válido',
-);
+).refine((b) => b.role !== 'VENDEDOR' || b.vendor !== undefined, 'Los datos del negocio son obligatorios');
 
 const loginSchema = z.object({ email: z.string('El email es obligatorio'), password: z.string('La contraseña es obligatoria') });
 const emailSchema = z.object({ email });
@@ -86,9 +86,10 @@ export const auth: StandinModule = {
         roles: vendor ? ['CLIENTE', 'VENDEDOR'] : ['CLIENTE'],
         hasVendorProfile: vendor,
         emailVerified: false,
-        vendorRegistration: vendor ? (body.vendor ?? {}) : undefined,
+        vendorRegistration: vendor ? body.vendor : undefined,
       };
       state.db.users.set(user.id, user);
+      if (vendor && body.vendor) openStore(state.db, user.id, body.vendor);
       issueEmailLink(state, user.id);
       return c.json({ token: state.issueToken(user.id), user: publicUser(user) }, 201);
     });
@@ -143,7 +144,9 @@ export const auth: StandinModule = {
 
     api.post('/auth/upgrade-to-vendor', async (c) => {
       const user = me(state, currentUserId(c));
-      const body = await readBody(c, record);
+      const body = await readBody(c, registrationSchema);
+      if (state.db.vendors.some((v) => v.userId === user.id)) throw new HttpError(409, 'Tu cuenta ya tiene un perfil de tienda');
+      openStore(state.db, user.id, body);
       user.vendorRegistration = body;
       user.hasVendorProfile = true;
       if (!user.roles.includes('VENDEDOR')) user.roles = [...user.roles, 'VENDEDOR'];

@@ -98,7 +98,7 @@ function responseView(db: Db, base: string, r: PartRequestRecord, x: ResponseRec
     id: x.id,
     chatId: x.chatId,
     initialMessage: x.initialMessage,
-    ...(v && r.latitude !== undefined && r.longitude !== undefined
+    ...(v?.latitude !== undefined && v.longitude !== undefined && r.latitude !== undefined && r.longitude !== undefined
       ? { distanceKm: Math.round(distanceKm({ lat: r.latitude, lng: r.longitude }, { lat: v.latitude, lng: v.longitude }) * 10) / 10 }
       : {}),
     tags: x.tags,
