@@ -52,7 +52,11 @@ export function searchParts(q: string) {
 const parentQuery = (key: string) =>
   z.object({ [key]: z.string({ error: `Falta el parámetro "${key}"` }).min(1, `Falta el parámetro "${key}"`) });
 
-const vinSchema = z.object({ vin: z.string({ error: 'Indica el VIN del vehículo' }) });
+// Seventeen characters, with some room for the blanks the app strips.
+const MAX_VIN_INPUT = 32;
+const vinSchema = z.object({
+  vin: z.string({ error: 'Indica el VIN del vehículo' }).max(MAX_VIN_INPUT, 'El VIN debe tener 17 caracteres'),
+});
 const searchSchema = z.object({ q: z.string().optional() });
 
 export const catalog: StandinModule = {
