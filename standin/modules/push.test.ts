@@ -16,13 +16,19 @@ describe('stand-in push', () => {
     token = s.state.issueToken('u-client-1');
   });
 
-  it('registers push tokens with a session and removes them by the token alone', async () => {
+  it('registers push tokens with a session and removes only the caller\'s own', async () => {
     expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
     expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
     expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
-    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(200);
+
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(401);
+    const other = s.state.issueToken('u-vendor-1');
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, other)).status).toBe(200);
+    expect(s.state.db.pushTokens.has('push-1')).toBe(true);
+
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, token)).status).toBe(200);
     expect(s.state.db.pushTokens.has('push-1')).toBe(false);
-    expect((await call(s, 'DELETE', '/api/push-tokens', {})).status).toBe(400);
+    expect((await call(s, 'DELETE', '/api/push-tokens', {}, token)).status).toBe(400);
   });
 
   it('tracks chat presence for the signed-in user only', async () => {

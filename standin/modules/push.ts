@@ -11,8 +11,6 @@ const pushTokenDeleteSchema = z.object({ token: z.string('El token es obligatori
 const presenceSchema = z.object({ chatId: z.string('El chat es obligatorio').min(1, 'El chat es obligatorio').max(128) });
 
 export const push: StandinModule = {
-  // A sign-out after a 401 removes its push token without a bearer token.
-  publicPaths: [/^\/push-tokens$/],
   api: (api, state) => {
     api.post('/push-tokens', async (c) => {
       const userId = currentUserId(c);
@@ -21,9 +19,11 @@ export const push: StandinModule = {
       return c.json({ ok: true }, 201);
     });
 
+    // The same answer for a token that is missing or someone else's.
     api.delete('/push-tokens', async (c) => {
+      const userId = currentUserId(c);
       const body = await readBody(c, pushTokenDeleteSchema);
-      state.db.pushTokens.delete(body.token);
+      if (state.db.pushTokens.get(body.token)?.userId === userId) state.db.pushTokens.delete(body.token);
       return c.json({ ok: true });
     });
 
