@@ -8,7 +8,7 @@ import { respondToMatch } from '../matching';
 import type { MatchRecord, VendorRecord } from '../records';
 import type { State } from '../state';
 import type { Env, StandinModule } from '../types';
-import { clientOf, vendorMatch, vendorMatchDetail } from '../views';
+import { DELETED_CLIENT, vendorMatch, vendorMatchDetail } from '../views';
 import { catalogModel, catalogSubcategory } from './catalog';
 import { displayUrl, originOf } from './uploads';
 
@@ -232,10 +232,10 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .slice(0, limit)
         .map((r) => {
-          const client = clientOf(r.clientId);
+          const client = state.db.users.get(r.clientId);
           return {
             id: r.id,
-            clientName: client ? `${client.firstName} ${client.lastName.charAt(0)}.` : 'Cliente',
+            clientName: client ? `${client.firstName} ${client.lastName.charAt(0)}.` : DELETED_CLIENT,
             rating: r.rating,
             comment: r.comment ?? null,
             createdAt: r.createdAt,
