@@ -5,7 +5,7 @@ import type { Env } from './types';
 
 const LOGGED_HEADERS = ['authorization', 'content-type', 'x-subject-id', 'user-agent'];
 // Bodies above this are logged as their size only.
-export const LOG_BODY_MAX = 4 * 1024;
+const LOG_BODY_MAX = 4 * 1024;
 const BINARY = /^(multipart\/|application\/octet-stream|image\/|audio\/)/;
 
 // Tests only need to see that a token was sent, never the token itself.

@@ -86,7 +86,7 @@ export function createStandin(options: StandinOptions = {}) {
 
   if (options.testControls) mountControls(app, state);
 
-  // With the test controls on, every backend call is logged and may be answered by a scripted answer first.
+  // Any backend call may be answered by a scripted answer first; with the test controls on, each is logged.
   const backendCall = async (c: Context<Env>, next: Next) => {
     if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
     if (options.testControls) state.record(await describeCall(c));
