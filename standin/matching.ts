@@ -23,6 +23,7 @@ function coversPart(vendor: VendorRecord, request: PartRequestRecord): boolean {
 
 function inArea(vendor: VendorRecord, request: PartRequestRecord): boolean {
   if (request.searchRadiusKm && request.latitude !== undefined && request.longitude !== undefined) {
+    if (vendor.latitude === undefined || vendor.longitude === undefined) return false;
     const d = distanceKm({ lat: request.latitude, lng: request.longitude }, { lat: vendor.latitude, lng: vendor.longitude });
     return d <= request.searchRadiusKm;
   }

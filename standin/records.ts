@@ -17,8 +17,9 @@ export type VendorRecord = {
   stateId: string;
   municipalityId: string;
   parishId: string;
-  latitude: number;
-  longitude: number;
+  // Unknown when the registration sent no location.
+  latitude?: number;
+  longitude?: number;
   vehicleModelIds: string[];
   partSubcategoryIds: string[];
   isAvailable: boolean;

@@ -45,3 +45,89 @@ describe('stand-in core', () => {
     expect((await (await app.request('/__test/requests')).json()).items).toHaveLength(0);
   });
 });
+
+// A body that is produced only as it is read, so a test can tell how much of it was taken.
+function lazyBody(totalBytes: number) {
+  const chunk = new Uint8Array(64 * 1024).fill(0x20);
+  let pulled = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (pulled >= totalBytes) return controller.close();
+      pulled += chunk.length;
+      controller.enqueue(chunk);
+    },
+  });
+  return { stream, pulled: () => pulled };
+}
+
+describe('stand-in call log', () => {
+  const token = (s: ReturnType<typeof createStandin>) => s.state.issueToken('u-client-1');
+
+  it('keeps no log without the test controls', async () => {
+    const s = createStandin();
+    await s.app.request('/api/health');
+    await s.app.request('/api/auth/login', json({ email: 'a@b.c', password: 'x' }));
+    expect(s.state.log).toHaveLength(0);
+  });
+
+  it('keeps only the latest 500 calls', async () => {
+    const s = createStandin({ testControls: true });
+    for (let i = 0; i < 510; i++) await s.app.request(`/api/health?n=${i}`);
+    expect(s.state.log).toHaveLength(500);
+    expect(s.state.log[0].query).toEqual({ n: '10' });
+  });
+
+  it('keeps the scheme of a bearer header but never the token', async () => {
+    const s = createStandin({ testControls: true });
+    const secret = token(s);
+    await s.app.request('/api/requests', { headers: { authorization: `Bearer ${secret}` } });
+    await s.app.request('/api/requests', { headers: { authorization: secret } });
+    const { items } = await (await s.app.request('/__test/requests')).json();
+    expect(items[0].headers.authorization).toMatch(/^Bearer .+/);
+    expect(JSON.stringify(items)).not.toContain(secret);
+  });
+
+  it('keeps small bodies as sent and only the size of large ones', async () => {
+    const s = createStandin({ testControls: true });
+    await s.app.request('/api/auth/login', json({ email: 'a@b.c', password: 'x' }));
+    const big = JSON.stringify({ email: 'a@b.c', password: 'x'.repeat(10_000) });
+    await s.app.request('/api/auth/login', { ...json(big), headers: { 'content-type': 'application/json', 'content-length': String(big.length) } });
+    await s.app.request('/api/auth/login', json(big));
+    const [small, sized, unsized] = s.state.log.map((r) => r.body);
+    expect(small).toEqual({ email: 'a@b.c', password: 'x' });
+    expect(sized).toBe(`<${big.length} bytes>`);
+    expect(unsized).toMatch(/^<over \d+ bytes>$/);
+  });
+});
+
+describe('stand-in body caps', () => {
+  it.each([
+    ['a JSON call', '/api/auth/login', 'application/json', 2 * 1024 * 1024],
+    ['an upload', '/api/upload/direct', 'multipart/form-data; boundary=x', 21 * 1024 * 1024],
+    ['a storage put', '/storage/00000000-0000-0000-0000-000000000000', 'image/jpeg', 21 * 1024 * 1024],
+  ])('refuses %s over its cap with a 413 before reading it all', async (_label, path, type, size) => {
+    const s = createStandin({ testControls: true });
+    for (const declared of [true, false]) {
+      const body = lazyBody(50 * 1024 * 1024);
+      const headers: Record<string, string> = { 'content-type': type, authorization: `Bearer ${s.state.issueToken('u-client-1')}` };
+      if (declared) headers['content-length'] = String(50 * 1024 * 1024);
+      const res = await s.app.request(path, { method: path.startsWith('/storage') ? 'PUT' : 'POST', headers, body: body.stream, duplex: 'half' } as RequestInit);
+      expect(res.status).toBe(413);
+      expect((await res.json()).message).toMatch(/demasiado grande/);
+      expect(body.pulled()).toBeLessThanOrEqual(size + 64 * 1024);
+      if (declared) expect(body.pulled()).toBeLessThan(1024 * 1024);
+    }
+  });
+
+  it('lets a 2 MB upload through, past the JSON cap', async () => {
+    const s = createStandin();
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(2 * 1024 * 1024)], { type: 'image/jpeg' }), 'foto.jpg');
+    const res = await s.app.request('/api/upload/direct', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${s.state.issueToken('u-client-1')}` },
+      body: form,
+    });
+    expect(res.status).toBe(200);
+  });
+});

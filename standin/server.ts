@@ -2,16 +2,17 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
 import { Hono, type Context, type Next } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
+import { describeCall } from './callLog';
 import { CONTROL_PREFIX, mountControls } from './controls';
 import { HttpError } from './http';
 import { modules } from './modules';
+import { isUploadPath, MAX_UPLOAD_BYTES } from './modules/uploads';
 import { State } from './state';
 import type { Env } from './types';
 
 export type StandinOptions = { webDir?: string; testControls?: boolean };
-
-const LOGGED_HEADERS = ['authorization', 'content-type', 'x-subject-id', 'user-agent'];
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,28 +34,17 @@ function bearer(c: Context<Env>): string | undefined {
   return match?.[1];
 }
 
-async function logRequest(state: State, c: Context<Env>) {
-  const headers: Record<string, string> = {};
-  for (const name of LOGGED_HEADERS) {
-    const value = c.req.header(name);
-    if (value !== undefined) headers[name] = value;
-  }
-  let body: unknown = undefined;
-  const type = c.req.header('content-type') ?? '';
-  if (!['GET', 'HEAD'].includes(c.req.method)) {
-    if (type.startsWith('multipart/') || type.startsWith('application/octet-stream') || type.startsWith('image/')) {
-      body = `<${type.split(';')[0]}>`;
-    } else {
-      const text = await c.req.raw.clone().text();
-      try {
-        body = text ? JSON.parse(text) : undefined;
-      } catch {
-        body = text;
-      }
-    }
-  }
-  state.log.push({ at: Date.now(), method: c.req.method, path: c.req.path, query: c.req.query(), headers, body });
-}
+// Bodies are capped before anything reads them; only files may be large.
+const JSON_LIMIT = 1024 * 1024;
+const jsonLimit = bodyLimit({
+  maxSize: JSON_LIMIT,
+  onError: (c) => c.json({ message: 'La solicitud es demasiado grande (máximo 1 MB)' }, 413),
+});
+const uploadLimit = bodyLimit({
+  maxSize: MAX_UPLOAD_BYTES,
+  onError: (c) => c.json({ message: 'El archivo es demasiado grande (máximo 20 MB)' }, 413),
+});
+const limitBody = (c: Context<Env>, next: Next) => (isUploadPath(c.req.path) ? uploadLimit : jsonLimit)(c, next);
 
 function serveWeb(webDir: string) {
   const root = resolve(webDir);
@@ -92,13 +82,14 @@ export function createStandin(options: StandinOptions = {}) {
     return c.json({ message: 'Error interno del servidor' }, 500);
   });
   app.notFound((c) => c.json({ message: 'Ruta no encontrada' }, 404));
+  app.use('*', limitBody);
 
   if (options.testControls) mountControls(app, state);
 
-  // Every backend call is logged and may be answered by a scripted answer first.
+  // Any backend call may be answered by a scripted answer first; with the test controls on, each is logged.
   const backendCall = async (c: Context<Env>, next: Next) => {
     if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
-    await logRequest(state, c);
+    if (options.testControls) state.record(await describeCall(c));
     const script = state.takeScript(c.req.method, c.req.path);
     if (script?.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
     if (script?.status !== undefined) {

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { createDb, type Db } from './db';
 
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+// The call log keeps only the latest calls, so a long test run cannot grow it without end.
+const LOG_SIZE = 500;
 
 export type ScriptedAnswer = {
   method: string;
@@ -37,6 +39,11 @@ export class State {
     this.scripts = [];
     this.log = [];
     this.sessions.clear();
+  }
+
+  record(call: LoggedRequest): void {
+    this.log.push(call);
+    if (this.log.length > LOG_SIZE) this.log.splice(0, this.log.length - LOG_SIZE);
   }
 
   issueToken(userId: string): string {

@@ -1,6 +1,5 @@
 import type { Db } from './db';
 import type { MatchRecord, PartRequestRecord } from './records';
-import { SEED_ACCOUNTS } from './seed/accounts';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from './seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from './seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from './seed/vehicles';
@@ -38,7 +37,14 @@ export function clientLevel(db: Db, clientId: string) {
   return { level, emoji, label };
 }
 
-export const clientOf = (userId: string) => SEED_ACCOUNTS.find((a) => a.id === userId);
+// Shown to vendors in place of a client whose account is gone; none of their data is kept in view.
+export const DELETED_CLIENT = 'Usuario eliminado';
+
+// The client's name as vendors see it, from the live accounts so a deleted one shows nothing of theirs.
+export function clientName(db: Db, userId: string) {
+  const user = db.users.get(userId);
+  return user ? { firstName: user.firstName, lastName: user.lastName } : { firstName: DELETED_CLIENT, lastName: '' };
+}
 
 export function deliveryBadge(_db: Db, _request: PartRequestRecord) {
   // Deliveries are arranged in the chat; until one is confirmed the badge is off.
@@ -89,7 +95,7 @@ export function matchStatus(m: MatchRecord, r: PartRequestRecord) {
 
 export function vendorMatch(db: Db, m: MatchRecord) {
   const r = db.requests.find((x) => x.id === m.requestId)!;
-  const client = clientOf(r.clientId);
+  const client = clientName(db, r.clientId);
   return {
     matchId: m.id,
     status: matchStatus(m, r),
@@ -106,8 +112,8 @@ export function vendorMatch(db: Db, m: MatchRecord) {
       municipality: nameOf(MUNICIPALITIES_LIST, r.municipalityId) || undefined,
       state: nameOf(STATES, r.stateId) || undefined,
       createdAt: r.createdAt,
-      clientFirstName: client?.firstName ?? 'Cliente',
-      clientLastName: client?.lastName ?? '',
+      clientFirstName: client.firstName,
+      clientLastName: client.lastName,
       clientLevel: clientLevel(db, r.clientId),
       delivery: deliveryBadge(db, r),
     },
@@ -116,7 +122,7 @@ export function vendorMatch(db: Db, m: MatchRecord) {
 
 export function vendorMatchDetail(db: Db, m: MatchRecord) {
   const r = db.requests.find((x) => x.id === m.requestId)!;
-  const client = clientOf(r.clientId);
+  const client = clientName(db, r.clientId);
   const response = db.responses.find((x) => x.matchId === m.id);
   const d = requestDetail(r);
   return {
@@ -124,8 +130,8 @@ export function vendorMatchDetail(db: Db, m: MatchRecord) {
     ...(response ? { chatId: response.chatId } : {}),
     request: {
       id: r.id,
-      clientFirstName: client?.firstName ?? 'Cliente',
-      clientLastName: client?.lastName ?? '',
+      clientFirstName: client.firstName,
+      clientLastName: client.lastName,
       vehicleBrand: d.vehicleBrand?.name ?? '',
       vehicleModel: d.vehicleModel?.name ?? '',
       ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),

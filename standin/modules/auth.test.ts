@@ -16,6 +16,26 @@ async function login(s: Standin, email = client.email, password = client.passwor
   return { res, body: await res.json() };
 }
 
+// What the vendor registration sends, as the app builds it.
+const registration = {
+  businessName: 'Repuestos El Sol',
+  rif: 'J-12345678',
+  identityVerified: true,
+  country: 'Venezuela',
+  city: 'Caracas',
+  state: 'Miranda',
+  municipality: 'Chacao',
+  parish: 'Chacao',
+  street: 'Av. Principal de Chacao',
+  postalCode: '1060',
+  latitude: 10.49,
+  longitude: -66.85,
+  referencePoint: '',
+  fullAddress: 'Av. Principal de Chacao, Chacao, Miranda',
+  vehicleModelIds: [] as string[],
+  partSubcategoryIds: [] as string[],
+};
+
 const signupBody = {
   email: 'nuevo@morvak.test',
   password: 'Secreta123',
@@ -65,6 +85,7 @@ describe('stand-in auth', () => {
     ['a foreign role', { ...signupBody, role: 'ADMIN' }],
     ['a missing first name', { ...signupBody, firstName: '  ' }],
     ['a vendor record that is not a record', { ...signupBody, role: 'VENDEDOR', vendor: 'x' }],
+    ['a vendor without business data', { ...signupBody, role: 'VENDEDOR' }],
   ])('refuses a sign-up with %s: 400 and a Spanish message', async (_label, body) => {
     const res = await call(s, 'POST', '/api/signup', body);
     expect(res.status).toBe(400);
@@ -103,30 +124,11 @@ describe('stand-in auth', () => {
 
   it('upgrades to vendor and deletes the account, ending its sessions', async () => {
     const token = (await login(s)).body.token;
-    const up = await call(s, 'POST', '/api/auth/upgrade-to-vendor', { businessName: 'Repuestos El Sol' }, token);
+    const up = await call(s, 'POST', '/api/auth/upgrade-to-vendor', registration, token);
     expect((await up.json()).user).toMatchObject({ roles: ['CLIENTE', 'VENDEDOR'], hasVendorProfile: true });
     expect((await call(s, 'DELETE', '/api/auth/account', undefined, token)).status).toBe(200);
     expect((await call(s, 'GET', '/api/auth/me', undefined, token)).status).toBe(401);
     expect((await login(s)).res.status).toBe(401);
-  });
-
-  it('registers push tokens with a session and removes them by the token alone', async () => {
-    const token = (await login(s)).body.token;
-    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
-    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
-    expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
-    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(200);
-    expect(s.state.db.pushTokens.has('push-1')).toBe(false);
-    expect((await call(s, 'DELETE', '/api/push-tokens', {})).status).toBe(400);
-  });
-
-  it('tracks chat presence for the signed-in user only', async () => {
-    const token = (await login(s)).body.token;
-    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' })).status).toBe(401);
-    await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token);
-    expect(s.state.db.chatPresence.get('u-client-1')).toBe('c-1');
-    await call(s, 'DELETE', '/api/chat-presence', undefined, token);
-    expect(s.state.db.chatPresence.has('u-client-1')).toBe(false);
   });
 
   it('verifies an e-mail link once, outside /api, and resends without telling who exists', async () => {
@@ -142,5 +144,49 @@ describe('stand-in auth', () => {
     const unknown = await (await call(s, 'POST', '/auth/resend-verification', { email: 'nadie@morvak.test' })).json();
     expect(known).toEqual(unknown);
     expect((await call(s, 'POST', '/auth/resend-verification', '{')).status).toBe(400);
+  });
+
+  describe('upgrade to vendor', () => {
+    it.each([
+      ['no body', undefined],
+      ['a list', [registration]],
+      ['no business name', { ...registration, businessName: '  ' }],
+      ['a malformed RIF', { ...registration, rif: '12' }],
+      ['a latitude off the map', { ...registration, latitude: 123 }],
+      ['a model missing from the catalog', { ...registration, vehicleModelIds: ['vm-nada'] }],
+    ])('refuses %s with a Spanish message and leaves the account a client', async (_label, body) => {
+      const token = (await login(s)).body.token;
+      const res = await call(s, 'POST', '/api/auth/upgrade-to-vendor', body, token);
+      expect(res.status).toBe(400);
+      expect((await res.json()).message).toMatch(/^(El|La|Los|Hay) /);
+      expect(s.state.db.users.get('u-client-1')?.roles).toEqual(['CLIENTE']);
+      expect((await call(s, 'GET', '/api/vendor/profile', undefined, token)).status).toBe(403);
+    });
+
+    it('opens a store that the vendor routes serve right after, once per account', async () => {
+      const token = (await login(s)).body.token;
+      const model = s.state.db.vendors[0].vehicleModelIds[0];
+      const body = { ...registration, vehicleModelIds: [model], partSubcategoryIds: s.state.db.vendors[0].partSubcategoryIds.slice(0, 1) };
+      expect((await call(s, 'POST', '/api/auth/upgrade-to-vendor', body, token)).status).toBe(200);
+      const profile = await call(s, 'GET', '/api/vendor/profile', undefined, token);
+      expect(profile.status).toBe(200);
+      expect(await profile.json()).toMatchObject({ businessName: 'Repuestos El Sol', rif: 'J-12345678', city: 'Caracas', vehicleModels: [{ id: model }] });
+      for (const path of ['/api/vendor/dashboard', '/api/vendors/my-plan', '/api/vendor/requests']) {
+        expect((await call(s, 'GET', path, undefined, token)).status).toBe(200);
+      }
+      expect((await call(s, 'PATCH', '/api/vendor/availability', { isAvailable: false }, token)).status).toBe(200);
+      // The store sits in the state and municipality it named, so requests there reach it.
+      expect(s.state.db.vendors.find((v) => v.userId === 'u-client-1')).toMatchObject({ stateId: 'st-miranda', municipalityId: 'mu-miranda-chacao' });
+      const again = await call(s, 'POST', '/api/auth/upgrade-to-vendor', body, token);
+      expect(again.status).toBe(409);
+      expect(s.state.db.vendors.filter((v) => v.userId === 'u-client-1')).toHaveLength(1);
+    });
+
+    it('opens the store of a vendor sign-up too', async () => {
+      const res = await call(s, 'POST', '/api/signup', { ...signupBody, role: 'VENDEDOR', vendor: registration });
+      expect(res.status).toBe(201);
+      const { token } = await res.json();
+      expect((await call(s, 'GET', '/api/vendor/profile', undefined, token)).status).toBe(200);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { z } from 'zod';
 
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
+import { openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
 import type { StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, publicUser, verifyPassword, type UserRecord } from '../users';
@@ -15,7 +16,6 @@ const EMAIL_LINK_TTL_MS = 24 * 60 * 60 * 1000;
 const email = z.email('Ingresa un email válido').max(254, 'El email es demasiado largo');
 const password = z.string('La contraseña es obligatoria').min(8, 'La contraseña debe tener al menos 8 caracteres').max(128, 'La contraseña es demasiado larga');
 const text = (label: string) => z.string(`${label} es obligatorio`).trim().min(1, `${label} es obligatorio`).max(120, `${label} es demasiado largo`);
-const record = z.record(z.string(), z.unknown(), 'Los datos del negocio no son válidos');
 
 const signupSchema = z.object(
   {
@@ -27,21 +27,15 @@ const signupSchema = z.object(
     phone: z.string('El teléfono es obligatorio').max(40, 'El teléfono no es válido'),
     documentId: z.string('La cédula es obligatoria').max(20, 'La cédula no es válida'),
     role: z.enum(['CLIENTE', 'VENDEDOR'], 'El tipo de cuenta no es válido'),
-    vendor: record.optional(),
+    vendor: registrationSchema.optional(),
   },
   'El cuerpo de la solicitud no es válido',
-);
+).refine((b) => b.role !== 'VENDEDOR' || b.vendor !== undefined, 'Los datos del negocio son obligatorios');
 
 const loginSchema = z.object({ email: z.string('El email es obligatorio'), password: z.string('La contraseña es obligatoria') });
 const emailSchema = z.object({ email });
 const codeSchema = z.object({ email, code: z.string('El código es obligatorio').max(12) });
 const resetSchema = z.object({ email, code: z.string('El código es obligatorio').max(12), newPassword: password });
-const pushTokenSchema = z.object({
-  token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512, 'El token no es válido'),
-  platform: z.enum(['android', 'ios'], 'La plataforma no es válida'),
-});
-const pushTokenDeleteSchema = z.object({ token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512) });
-const presenceSchema = z.object({ chatId: z.string('El chat es obligatorio').min(1, 'El chat es obligatorio').max(128) });
 const verifyQuery = z.object({ token: z.string('El enlace no es válido').min(1, 'El enlace no es válido').max(256) });
 
 function me(state: State, userId: string): UserRecord {
@@ -72,8 +66,6 @@ export const auth: StandinModule = {
     /^\/auth\/forgot-password$/,
     /^\/auth\/verify-reset-code$/,
     /^\/auth\/reset-password$/,
-    // A sign-out after a 401 removes its push token without a bearer token.
-    /^\/push-tokens$/,
   ],
   rootPaths: ['/auth/verify-email', '/auth/resend-verification'],
 
@@ -94,9 +86,10 @@ export const auth: StandinModule = {
         roles: vendor ? ['CLIENTE', 'VENDEDOR'] : ['CLIENTE'],
         hasVendorProfile: vendor,
         emailVerified: false,
-        vendorRegistration: vendor ? (body.vendor ?? {}) : undefined,
+        vendorRegistration: vendor ? body.vendor : undefined,
       };
       state.db.users.set(user.id, user);
+      if (vendor && body.vendor) openStore(state.db, user.id, body.vendor);
       issueEmailLink(state, user.id);
       return c.json({ token: state.issueToken(user.id), user: publicUser(user) }, 201);
     });
@@ -151,7 +144,9 @@ export const auth: StandinModule = {
 
     api.post('/auth/upgrade-to-vendor', async (c) => {
       const user = me(state, currentUserId(c));
-      const body = await readBody(c, record);
+      const body = await readBody(c, registrationSchema);
+      if (state.db.vendors.some((v) => v.userId === user.id)) throw new HttpError(409, 'Tu cuenta ya tiene un perfil de tienda');
+      openStore(state.db, user.id, body);
       user.vendorRegistration = body;
       user.hasVendorProfile = true;
       if (!user.roles.includes('VENDEDOR')) user.roles = [...user.roles, 'VENDEDOR'];
@@ -163,30 +158,6 @@ export const auth: StandinModule = {
       return c.json({ message: 'Cuenta eliminada' });
     });
 
-    api.post('/push-tokens', async (c) => {
-      const userId = currentUserId(c);
-      const body = await readBody(c, pushTokenSchema);
-      state.db.pushTokens.set(body.token, { userId, platform: body.platform });
-      return c.json({ ok: true }, 201);
-    });
-
-    api.delete('/push-tokens', async (c) => {
-      const body = await readBody(c, pushTokenDeleteSchema);
-      state.db.pushTokens.delete(body.token);
-      return c.json({ ok: true });
-    });
-
-    api.post('/chat-presence', async (c) => {
-      const userId = currentUserId(c);
-      const body = await readBody(c, presenceSchema);
-      state.db.chatPresence.set(userId, body.chatId);
-      return c.json({ ok: true });
-    });
-
-    api.delete('/chat-presence', (c) => {
-      state.db.chatPresence.delete(currentUserId(c));
-      return c.json({ ok: true });
-    });
   },
 
   root: (root, state) => {

@@ -1,10 +1,9 @@
 import { z } from 'zod';
 
 import { readBody, readQuery } from '../http';
-import { bannerPng, logoPng } from '../png';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
-import { LOGO_SLUGS, VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
+import { VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
 import type { StandinModule } from '../types';
 import { checkVin } from '../vin';
 
@@ -53,13 +52,16 @@ export function searchParts(q: string) {
 const parentQuery = (key: string) =>
   z.object({ [key]: z.string({ error: `Falta el parámetro "${key}"` }).min(1, `Falta el parámetro "${key}"`) });
 
-const vinSchema = z.object({ vin: z.string({ error: 'Indica el VIN del vehículo' }) });
+// Seventeen characters, with some room for the blanks the app strips.
+const MAX_VIN_INPUT = 32;
+const vinSchema = z.object({
+  vin: z.string({ error: 'Indica el VIN del vehículo' }).max(MAX_VIN_INPUT, 'El VIN debe tener 17 caracteres'),
+});
 const searchSchema = z.object({ q: z.string().optional() });
 
 export const catalog: StandinModule = {
   // The catalog is reference data; the sign-up screens read it before any session exists.
   publicPaths: [/^\/catalog\//],
-  rootPaths: ['/img/*'],
   api: (api) => {
     api.get('/catalog/states', (c) => c.json({ items: STATES.map(idName) }));
     api.get('/catalog/municipalities', (c) => {
@@ -115,25 +117,6 @@ export const catalog: StandinModule = {
           ? `${brand!.name} ${model.name}${checked.year ? ` ${checked.year}` : ''} identificado`
           : `${checked.make}${checked.year ? ` ${checked.year}` : ''}: elige el modelo de la lista`;
       return c.json({ success: Boolean(checked.make), vin: checked.vin, message, nhtsa, matched });
-    });
-  },
-  root: (root) => {
-    const logos = new Map<string, Buffer>();
-    const banners = new Map<string, Buffer>();
-    root.get('/img/:file', (c) => {
-      const file = c.req.param('file');
-      const logo = file.match(/^([a-z0-9-]+)-logo\.png$/);
-      const banner = file.match(/^banner-([1-9])\.png$/);
-      let png: Buffer | undefined;
-      if (logo && LOGO_SLUGS.includes(logo[1])) {
-        png = logos.get(logo[1]) ?? logoPng(logo[1]);
-        logos.set(logo[1], png);
-      } else if (banner) {
-        png = banners.get(banner[1]) ?? bannerPng(`banner-${banner[1]}`);
-        banners.set(banner[1], png);
-      }
-      if (!png) return c.json({ message: 'Imagen no encontrada' }, 404);
-      return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
     });
   },
 };

@@ -3,11 +3,30 @@ import { auth } from './auth';
 import { catalog } from './catalog';
 import { chats } from './chats';
 import { health } from './health';
+import { marketing } from './marketing';
 import { places } from './places';
+import { plans } from './plans';
+import { points } from './points';
 import { popup } from './popup';
+import { push } from './push';
 import { requests } from './requests';
 import { uploads } from './uploads';
 import { vehicles } from './vehicles';
 import { vendor } from './vendor';
 
-export const modules: StandinModule[] = [health, auth, catalog, places, uploads, vendor, requests, vehicles, popup, chats];
+export const modules: StandinModule[] = [
+  health,
+  auth,
+  push,
+  catalog,
+  places,
+  uploads,
+  vendor,
+  plans,
+  marketing,
+  requests,
+  points,
+  vehicles,
+  popup,
+  chats,
+];

@@ -9,15 +9,7 @@ import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
 import type { StandinModule } from '../types';
-import {
-  clientPoints,
-  FIRST_RATING_BONUS,
-  LEVELS,
-  levelFor,
-  POINTS_PER_RATING,
-  requestDetail,
-  requestListItem,
-} from '../views';
+import { FIRST_RATING_BONUS, POINTS_PER_RATING, requestDetail, requestListItem } from '../views';
 import { displayUrl, originOf } from './uploads';
 
 const id = (what: string) => z.string({ error: `Falta ${what}` }).min(1, `Falta ${what}`).max(100);
@@ -106,7 +98,7 @@ function responseView(db: Db, base: string, r: PartRequestRecord, x: ResponseRec
     id: x.id,
     chatId: x.chatId,
     initialMessage: x.initialMessage,
-    ...(v && r.latitude !== undefined && r.longitude !== undefined
+    ...(v?.latitude !== undefined && v.longitude !== undefined && r.latitude !== undefined && r.longitude !== undefined
       ? { distanceKm: Math.round(distanceKm({ lat: r.latitude, lng: r.longitude }, { lat: v.latitude, lng: v.longitude }) * 10) / 10 }
       : {}),
     tags: x.tags,
@@ -228,22 +220,5 @@ export const requests: StandinModule = {
       return c.json({ pointsAwarded: POINTS_PER_RATING + (first ? FIRST_RATING_BONUS : 0), bonusFirstRating: first });
     });
 
-    api.get('/client/points', (c) => {
-      const userId = currentUserId(c);
-      const totalPoints = clientPoints(state.db, userId);
-      const current = levelFor(totalPoints);
-      const next = LEVELS.find((l) => l.points > totalPoints);
-      return c.json({
-        totalPoints,
-        currentLevel: { emoji: current.emoji, label: current.label },
-        ...(next
-          ? { nextLevel: { pointsRequired: next.points, pointsRemaining: next.points - totalPoints, emoji: next.emoji, label: next.label } }
-          : {}),
-        stats: {
-          totalRatings: state.db.ratings.filter((x) => x.clientId === userId).length,
-          totalRequests: state.db.requests.filter((x) => x.clientId === userId).length,
-        },
-      });
-    });
   },
 };

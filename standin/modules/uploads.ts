@@ -11,18 +11,30 @@ import { badRequest, currentUserId, HttpError, notFound, readBody } from '../htt
 import type { UploadRecord } from '../records';
 import type { Env, StandinModule } from '../types';
 
-const MAX_BYTES = 20 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+// The paths that carry file bytes and so get the larger body cap.
+export const isUploadPath = (path: string) => path === '/api/upload/direct' || path.startsWith('/storage/');
 const URL_TTL_S = 15 * 60;
 const OBJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+// Only the pictures and voice notes the app sends; files are served from the app's own origin,
+// so a page or script type could read the web build's stored session.
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/webp': 'webp',
-  'audio/m4a': 'm4a',
   'audio/mp4': 'm4a',
+  'audio/m4a': 'm4a',
+  'audio/x-m4a': 'm4a',
+  'audio/aac': 'aac',
   'audio/mpeg': 'mp3',
-  'application/pdf': 'pdf',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
 };
+const WRONG_TYPE = 'Solo se admiten imágenes JPG, PNG o WebP y notas de voz';
+// A recorder may add parameters, as in "audio/webm;codecs=opus".
+const baseType = (type: string) => type.split(';')[0].trim().toLowerCase();
+const allowedType = (type: string) => Object.hasOwn(EXTENSIONS, baseType(type));
+const SERVED_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" };
 
 // One folder per run; files are kept under ids this module generates, never under client names.
 let folder: string | undefined;
@@ -47,7 +59,7 @@ export function displayUrl(db: Db, base: string, storagePath: string | undefined
 
 function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean): UploadRecord {
   const objectId = randomUUID();
-  const ext = EXTENSIONS[contentType] ?? 'bin';
+  const ext = EXTENSIONS[baseType(contentType)];
   return {
     objectId,
     userId,
@@ -61,7 +73,8 @@ function newUpload(userId: string, fileName: string, contentType: string, isPubl
 
 const contentType = z
   .string({ error: 'Indica el tipo de archivo' })
-  .regex(/^[a-z]+\/[a-z0-9.+-]+$/i, 'El tipo de archivo no es válido');
+  .max(100, WRONG_TYPE)
+  .refine(allowedType, WRONG_TYPE);
 const fileName = z.string({ error: 'Indica el nombre del archivo' }).min(1, 'Indica el nombre del archivo').max(200, 'El nombre del archivo es demasiado largo');
 
 const presignSchema = z.object({ fileName, contentType, isPublic: z.boolean().optional() });
@@ -117,9 +130,9 @@ export const uploads: StandinModule = {
       }
       const file = form.file;
       if (!(file instanceof File)) throw badRequest('Falta el archivo');
-      if (file.size > MAX_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
-      const type = contentType.safeParse(file.type).success ? file.type : 'application/octet-stream';
-      const upload = newUpload(userId, file.name || 'archivo', type, form.isPublic !== 'false');
+      if (file.size > MAX_UPLOAD_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
+      if (!allowedType(file.type)) throw badRequest(WRONG_TYPE);
+      const upload = newUpload(userId, file.name || 'archivo', baseType(file.type), form.isPublic !== 'false');
       writeFileSync(objectFile(upload.objectId), Buffer.from(await file.arrayBuffer()));
       upload.size = file.size;
       upload.completed = true;
@@ -147,7 +160,7 @@ export const uploads: StandinModule = {
         return s3Error(c, 403, 'SignatureDoesNotMatch', 'Content-Disposition does not match the signature');
       }
       const bytes = Buffer.from(await c.req.arrayBuffer());
-      if (bytes.length > MAX_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+      if (bytes.length > MAX_UPLOAD_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
       writeFileSync(objectFile(objectId), bytes);
       upload.size = bytes.length;
       return c.body(null, 200, { etag: `"${objectId}"` });
@@ -157,7 +170,10 @@ export const uploads: StandinModule = {
     root.get('/files/:objectId', (c) => {
       const upload = state.db.uploads.find((u) => u.objectId === c.req.param('objectId'));
       if (!upload || !upload.completed || !upload.isPublic) return c.json({ message: 'Archivo no encontrado' }, 404);
-      return c.body(new Uint8Array(readFileSync(objectFile(upload.objectId))), 200, { 'content-type': upload.contentType });
+      return c.body(new Uint8Array(readFileSync(objectFile(upload.objectId))), 200, {
+        'content-type': baseType(upload.contentType),
+        ...SERVED_HEADERS,
+      });
     });
   },
 };

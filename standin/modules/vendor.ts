@@ -6,16 +6,15 @@ import { badRequest, currentUserId, forbidden, notFound, readBody, readQuery } f
 import { newId, nowIso } from '../ids';
 import { respondToMatch } from '../matching';
 import type { MatchRecord, VendorRecord } from '../records';
-import { PAYMENT_INFO, PLANS, withConversion } from '../seed/plans';
 import type { State } from '../state';
 import type { Env, StandinModule } from '../types';
-import { clientOf, vendorMatch, vendorMatchDetail } from '../views';
+import { DELETED_CLIENT, vendorMatch, vendorMatchDetail } from '../views';
 import { catalogModel, catalogSubcategory } from './catalog';
 import { displayUrl, originOf } from './uploads';
 
 const MAX_QUICK_REPLIES = 10;
 
-function vendorOf(c: Context<Env>, db: Db): VendorRecord {
+export function vendorOf(c: Context<Env>, db: Db): VendorRecord {
   const userId = currentUserId(c);
   const vendor = db.vendors.find((v) => v.userId === userId);
   if (!vendor) throw forbidden('Tu cuenta no tiene un perfil de tienda');
@@ -233,10 +232,10 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .slice(0, limit)
         .map((r) => {
-          const client = clientOf(r.clientId);
+          const client = state.db.users.get(r.clientId);
           return {
             id: r.id,
-            clientName: client ? `${client.firstName} ${client.lastName.charAt(0)}.` : 'Cliente',
+            clientName: client ? `${client.firstName} ${client.lastName.charAt(0)}.` : DELETED_CLIENT,
             rating: r.rating,
             comment: r.comment ?? null,
             createdAt: r.createdAt,
@@ -290,59 +289,10 @@ function mountQuickReplies(api: Parameters<NonNullable<StandinModule['api']>>[0]
   });
 }
 
-function monthStart(): string {
-  const d = new Date();
-  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1)).toISOString();
-}
-
-const banner = (base: string, n: number, alt: string, linkUrl?: string) => ({
-  imageUrl: `${base}/img/banner-${n}.png`,
-  altText: alt,
-  ...(linkUrl ? { linkUrl } : {}),
-});
-
 export const vendor: StandinModule = {
   api: (api, state) => {
     mountProfile(api, state);
     mountMatches(api, state);
     mountQuickReplies(api, state);
-
-    api.get('/vendors/my-plan', (c) => {
-      const v = vendorOf(c, state.db);
-      const plan = PLANS.find((p) => p.slug === v.planSlug) ?? PLANS[0];
-      const since = monthStart();
-      return c.json({
-        plan: { id: plan.id, name: plan.name, slug: plan.slug, precioMensual: plan.precioMensual, precioAnual: plan.precioAnual },
-        subscription: v.subscription,
-        monthlyRequests: {
-          count: state.db.matches.filter((m) => m.vendorUserId === v.userId && m.deliveredAt >= since).length,
-          limit: plan.solicitudesMensuales,
-        },
-      });
-    });
-
-    api.get('/plans', (c) => c.json(PLANS.map(withConversion)));
-    api.get('/config/payment-info', (c) => c.json(PAYMENT_INFO));
-
-    api.get('/marketing/banner', (c) => {
-      const base = originOf(c);
-      return c.json({
-        visible: true,
-        banners: [
-          banner(base, 1, 'Pásate al plan Pro y recibe hasta 150 solicitudes al mes', '/plans'),
-          banner(base, 2, 'Activa el delivery y vende más en tu zona'),
-        ],
-      });
-    });
-    api.get('/marketing/client-banner', (c) => {
-      const base = originOf(c);
-      return c.json({
-        visible: true,
-        banners: [
-          banner(base, 3, 'Encuentra tu repuesto sin salir de casa', '/create-request'),
-          banner(base, 4, 'Califica a las tiendas y gana puntos'),
-        ],
-      });
-    });
   },
 };

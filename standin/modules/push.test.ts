@@ -1,0 +1,41 @@
+import { createStandin } from '../server';
+
+type Standin = ReturnType<typeof createStandin>;
+
+function call(s: Standin, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return s.app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+describe('stand-in push', () => {
+  let s: Standin;
+  let token: string;
+  beforeEach(() => {
+    s = createStandin();
+    token = s.state.issueToken('u-client-1');
+  });
+
+  it('registers push tokens with a session and removes only the caller\'s own', async () => {
+    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
+    expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
+    expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
+
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(401);
+    const other = s.state.issueToken('u-vendor-1');
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, other)).status).toBe(200);
+    expect(s.state.db.pushTokens.has('push-1')).toBe(true);
+
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, token)).status).toBe(200);
+    expect(s.state.db.pushTokens.has('push-1')).toBe(false);
+    expect((await call(s, 'DELETE', '/api/push-tokens', {}, token)).status).toBe(400);
+  });
+
+  it('tracks chat presence for the signed-in user only', async () => {
+    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' })).status).toBe(401);
+    await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token);
+    expect(s.state.db.chatPresence.get('u-client-1')).toBe('c-1');
+    await call(s, 'DELETE', '/api/chat-presence', undefined, token);
+    expect(s.state.db.chatPresence.has('u-client-1')).toBe(false);
+  });
+});
