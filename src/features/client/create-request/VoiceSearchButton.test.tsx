@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech, type SpeechHandlers } from '@/platform/speech';
 
@@ -32,8 +32,10 @@ function setup() {
   return onResult;
 }
 
+const user = userEvent.setup();
+
 async function startListening() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+  await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
   act(() => events.onStart?.());
 }
 
@@ -66,7 +68,7 @@ describe('VoiceSearchButton', () => {
     const onResult = setup();
     await startListening();
     act(() => events.onResult?.('croche', false));
-    fireEvent.press(screen.getByRole('button', { name: 'Detener búsqueda por voz' }));
+    await user.press(screen.getByRole('button', { name: 'Detener búsqueda por voz' }));
     expect(onResult).toHaveBeenCalledWith('croche');
     expect(stopSpeech).toHaveBeenCalled();
   });
@@ -76,7 +78,7 @@ describe('VoiceSearchButton', () => {
     await startListening();
     act(() => events.onResult?.('aceite', false));
     if (how === 'end') act(() => events.onEnd?.());
-    else fireEvent.press(screen.getByText('Cancelar'));
+    else await user.press(screen.getByText('Cancelar'));
     expect(screen.queryByText('Escuchando...')).toBeNull();
     expect(onResult).not.toHaveBeenCalled();
   });
@@ -84,10 +86,10 @@ describe('VoiceSearchButton', () => {
   it('a refused microphone shows its text until "Cerrar"', async () => {
     (requestSpeechPermission as jest.Mock).mockResolvedValue(false);
     setup();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+    await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
     expect(startSpeech).not.toHaveBeenCalled();
     expect(screen.getByText('Permiso de micrófono denegado.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cerrar'));
+    await user.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Permiso de micrófono denegado.')).toBeNull();
   });
 
@@ -96,7 +98,7 @@ describe('VoiceSearchButton', () => {
       throw new Error('busy');
     });
     setup();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+    await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
     expect(screen.getByText('No se pudo iniciar el reconocimiento de voz.')).toBeTruthy();
   });
 
