@@ -1,6 +1,14 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech, type SpeechHandlers } from '@/platform/speech';
+import {
+  abortSpeech,
+  isSpeechAvailable,
+  requestSpeechPermission,
+  startSpeech,
+  stopSpeech,
+  subscribeSpeech,
+  type SpeechHandlers,
+} from '@/platform/speech';
 
 import { VoiceSearchButton } from './VoiceSearchButton';
 
@@ -9,6 +17,7 @@ jest.mock('@/platform/speech', () => ({
   requestSpeechPermission: jest.fn(),
   startSpeech: jest.fn(),
   stopSpeech: jest.fn(),
+  abortSpeech: jest.fn(),
   subscribeSpeech: jest.fn(),
 }));
 
@@ -100,6 +109,27 @@ describe('VoiceSearchButton', () => {
     setup();
     await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
     expect(screen.getByText('No se pudo iniciar el reconocimiento de voz.')).toBeTruthy();
+  });
+
+  it('dismissing aborts the recogniser and drops what it sends afterwards, until the next start', async () => {
+    const onResult = setup();
+    await startListening();
+    act(() => events.onResult?.('aceite', false));
+    await user.press(screen.getByText('Cancelar'));
+    expect(abortSpeech).toHaveBeenCalled();
+    expect(stopSpeech).not.toHaveBeenCalled();
+
+    act(() => events.onResult?.('aceite', true));
+    act(() => events.onError?.('no-speech', 'x'));
+    act(() => events.onError?.('aborted', 'x'));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(screen.queryByText('No se detectó voz. Intenta de nuevo.')).toBeNull();
+    expect(screen.queryByText('Error de reconocimiento de voz.')).toBeNull();
+    expect(screen.queryByText('Escuchando...')).toBeNull();
+
+    await startListening();
+    act(() => events.onResult?.('croche', true));
+    expect(onResult).toHaveBeenCalledWith('croche');
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { log } from '@/platform/log';
-import { isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech } from '@/platform/speech';
+import { abortSpeech, isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech } from '@/platform/speech';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 const DENIED = 'Permiso de micrófono denegado.';
@@ -51,17 +51,22 @@ export function useVoiceSearch(onResult: (text: string) => void) {
   const [errorText, setErrorText] = useState('');
   // The recogniser's events arrive outside React and read the caller's latest callback.
   const handOver = useLatest(onResult);
+  // Once dismissed, whatever the recogniser still sends (last words, "aborted") is dropped.
+  const dismissed = useRef(false);
 
   useEffect(() => {
     if (!available) return;
+    const live = (): boolean => !dismissed.current;
     return subscribeSpeech({
       onStart: () => {
+        if (!live()) return;
         setListening(true);
         setTranscript('');
         setErrorText('');
       },
       onEnd: () => setListening(false),
       onResult: (text, isFinal) => {
+        if (!live()) return;
         const spoken = text ?? '';
         setTranscript(spoken);
         if (isFinal && spoken) {
@@ -71,6 +76,8 @@ export function useVoiceSearch(onResult: (text: string) => void) {
         }
       },
       onError: (code, message) => {
+        // Only a dismissal aborts, and it has already closed the dialog.
+        if (!live() || code === 'aborted') return;
         log.warn(`[VoiceSearch] error: ${code} ${message}`);
         setErrorText(speechErrorText(code));
         setListening(false);
@@ -85,6 +92,7 @@ export function useVoiceSearch(onResult: (text: string) => void) {
       setListening(false);
       return;
     }
+    dismissed.current = false;
     setErrorText('');
     setTranscript('');
     try {
@@ -97,7 +105,8 @@ export function useVoiceSearch(onResult: (text: string) => void) {
   };
 
   const dismiss = () => {
-    quietly(stopSpeech);
+    dismissed.current = true;
+    quietly(abortSpeech);
     setListening(false);
     setErrorText('');
     setTranscript('');
