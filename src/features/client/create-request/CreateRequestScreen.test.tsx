@@ -38,6 +38,7 @@ function deferred<T>() {
 let loadModels: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
@@ -60,7 +61,7 @@ beforeEach(() => {
   });
 });
 
-const user = userEvent.setup();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const press = (name: string) => user.press(screen.getByRole('button', { name }));
 
 async function choose(label: string, entry: string) {
@@ -102,6 +103,8 @@ const decoded = (brandId: string | null, modelId: string | null, year: number | 
   nhtsa: { year },
   matched: { brandId, modelId },
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('CreateRequestScreen', () => {
   it('keeps the models of the last brand chosen when an earlier brand answers late', async () => {

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import type { SelectItem } from '@/ui/SelectInput';
 
-import { getLocationSummary } from './area';
-import { partSummary, vehicleSummary } from './requestForm';
+import { summaryRows } from './requestForm';
 import { stepTitle, type StepId } from './steps';
 import type { RequestWizard } from './useRequestWizard';
+import { formOf } from './wizardReducer';
 
 type SummaryRowProps = { label: string; value: string; onEdit: () => void; c: Palette };
 
@@ -28,26 +27,11 @@ function SummaryRow({ label, value, onEdit, c }: SummaryRowProps) {
   );
 }
 
-const nameOf = (list: readonly SelectItem[], id: string) => (id && list.find((i) => i.id === id)?.name) || '';
-
 export function SummaryStep({ wizard }: { wizard: RequestWizard }) {
   const { styles, colors } = useThemedStyles(makeStyles);
   const { state, lists, vehicle, dispatch } = wizard;
   const edit = (step: StepId) => () => dispatch({ type: 'goTo', step });
-  const rows = [
-    { label: 'Ubicación', value: getLocationSummary(state.area, lists), step: 'location' },
-    {
-      label: 'Vehículo',
-      value: vehicleSummary(nameOf(lists.brands, state.brandId), nameOf(vehicle.models, state.modelId), state.year),
-      step: 'vehicle',
-    },
-    {
-      label: 'Repuesto',
-      value: partSummary(nameOf(lists.categories, state.categoryId), nameOf(lists.subcategories, state.subcategoryId)),
-      step: 'part',
-    },
-    { label: 'Descripción', value: state.description, step: 'part' },
-  ] as const;
+  const rows = summaryRows(formOf(state), { ...lists, models: vehicle.models });
 
   return (
     <View>

@@ -1,5 +1,5 @@
 import type { AreaFilter } from './area';
-import { buildRequestBody, type RequestForm } from './requestForm';
+import { buildRequestBody, summaryRows, type RequestForm } from './requestForm';
 
 const POS = { latitude: 10.4961, longitude: -66.8535 };
 const form: RequestForm = {
@@ -36,5 +36,31 @@ describe('buildRequestBody', () => {
     expect(body).toEqual({ searchRadiusKm: 5, ...POS, ...vehicleAndPart, vehicleYear: 2018, partSubcategoryId: 'sc-kit' });
     const plain = buildRequestBody({ ...form, area: { filterType: 'state', stateId: 's-mir', ...POS } });
     expect(Object.values(plain).some((v) => v === null || v === '' || v === undefined)).toBe(false);
+  });
+});
+
+describe('summaryRows', () => {
+  const lists = {
+    states: [],
+    municipalities: [],
+    parishes: [],
+    brands: [{ id: 'b-toy', name: 'Toyota' }],
+    models: [{ id: 'm-cor', name: 'Corolla' }],
+    categories: [{ id: 'c-caj', name: 'Cajas y Transmision' }],
+    subcategories: [{ id: 'sc-kit', name: 'Kit de Embrague' }],
+  };
+
+  it('names each choice, shows the description as typed and links each row to its step', () => {
+    expect(summaryRows({ ...form, year: 2018, subcategoryId: 'sc-kit' }, lists)).toEqual([
+      { label: 'Ubicación', value: 'Radio de 5 km', step: 'location' },
+      { label: 'Vehículo', value: 'Toyota Corolla 2018', step: 'vehicle' },
+      { label: 'Repuesto', value: 'Cajas y Transmision - Kit de Embrague', step: 'part' },
+      { label: 'Descripción', value: '  kit de croche  ', step: 'part' },
+    ]);
+  });
+
+  it('gives an empty name for an id missing from its list', () => {
+    const [, vehicle, part] = summaryRows({ ...form, modelId: 'm-gone', categoryId: 'c-gone' }, lists);
+    expect([vehicle.value, part.value]).toEqual(['Toyota ', '']);
   });
 });

@@ -1,6 +1,7 @@
 import type { CreateRequestBody } from '@/api/requests';
 
-import { SEARCH_RADIUS_KM, type AreaFilter } from './area';
+import { getLocationSummary, SEARCH_RADIUS_KM, type AreaFilter, type AreaLists } from './area';
+import type { StepId } from './steps';
 
 export const MAX_DESCRIPTION = 500;
 
@@ -43,4 +44,34 @@ export function vehicleSummary(brand: string, model: string, year: number | null
 
 export function partSummary(category: string, subcategory: string): string {
   return subcategory ? `${category} - ${subcategory}` : category;
+}
+
+type Named = { id: string; name: string };
+
+// An id missing from its list gives an empty name.
+const nameOf = (list: readonly Named[], id: string) => (id && list.find((i) => i.id === id)?.name) || '';
+
+export type SummaryLists = AreaLists & {
+  brands: readonly Named[];
+  models: readonly Named[];
+  categories: readonly Named[];
+  subcategories: readonly Named[];
+};
+
+// The summary's rows, each with the step its pencil goes back to.
+export function summaryRows(form: RequestForm, lists: SummaryLists): { label: string; value: string; step: StepId }[] {
+  return [
+    { label: 'Ubicación', value: getLocationSummary(form.area, lists), step: 'location' },
+    {
+      label: 'Vehículo',
+      value: vehicleSummary(nameOf(lists.brands, form.brandId), nameOf(lists.models, form.modelId), form.year),
+      step: 'vehicle',
+    },
+    {
+      label: 'Repuesto',
+      value: partSummary(nameOf(lists.categories, form.categoryId), nameOf(lists.subcategories, form.subcategoryId)),
+      step: 'part',
+    },
+    { label: 'Descripción', value: form.description, step: 'part' },
+  ];
 }

@@ -153,7 +153,7 @@ const handlers: Handlers = {
   yearChosen: (s, a) => chosen(s, { year: a.year }),
   savedVehicleApplied: (s, a) => applySaved(s, a.vehicle),
   vinTyped: (s, a) => ({ ...s, vin: typedVin(a.text), decodeResult: null }),
-  decodeStarted: (s, a) => chosen(s, { chosenVehicleId: s.chosenVehicleId, decoding: true, decodeResult: null, pendingDecode: a.token }),
+  decodeStarted: (s, a) => ({ ...s, vehicleTouched: true, decoding: true, decodeResult: null, pendingDecode: a.token }),
   decodeAnswered: (s, a) => (a.token === s.pendingDecode ? takeDecode(s, a.result) : { ...s, decoding: false }),
   decodeFailed: (s, a) =>
     a.token === s.pendingDecode
