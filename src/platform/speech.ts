@@ -31,8 +31,14 @@ export function startSpeech(lang: string): void {
   m.start({ lang, interimResults: true, maxAlternatives: 1, continuous: false });
 }
 
+// Stopping still delivers what was heard as a final result.
 export function stopSpeech(): void {
   load()?.stop();
+}
+
+// Aborting drops what was heard: no final result, only an "aborted" error.
+export function abortSpeech(): void {
+  load()?.abort();
 }
 
 export function subscribeSpeech(handlers: SpeechHandlers): () => void {

@@ -18,6 +18,8 @@ export function startSpeech(): void {
 
 export function stopSpeech(): void {}
 
+export function abortSpeech(): void {}
+
 export function subscribeSpeech(_handlers: SpeechHandlers): () => void {
   return () => {};
 }

@@ -52,6 +52,23 @@ describe('SelectInput', () => {
     expect(!!screen.queryByText('Sin opciones disponibles')).toBe(found.length === 0);
   });
 
+  it('searches entries whose name is missing or not text as nameless, without throwing', () => {
+    const odd = [
+      { id: 'none', name: undefined },
+      { id: 'null', name: null },
+      { id: 'num', name: 42 },
+      { id: 'mi', name: 'Miranda' },
+    ] as unknown as { id: string; name: string }[];
+    render(<SelectInput label="Estado" items={odd} selectedId="num" onSelect={jest.fn()} searchable />);
+    expect(screen.getByRole('button', { name: 'Estado: ' })).toBeTruthy();
+    open();
+    expect(screen.getByRole('button', { name: 'Miranda' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar...'), '4');
+    expect(screen.getByText('Sin opciones disponibles')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar...'), 'mir');
+    expect(screen.getByRole('button', { name: 'Miranda' })).toBeTruthy();
+  });
+
   it('an empty list opens a sheet that only says so', () => {
     render(<SelectInput label="Estado" items={[]} selectedId="" onSelect={jest.fn()} searchable />);
     open();

@@ -33,11 +33,14 @@ export type SelectInputProps<T extends SelectItem> = {
   renderItemIcon?: (item: T) => ReactNode;
 };
 
+// Answers from the backend may carry an entry without a name, or with one that is not text.
+const nameText = (item: SelectItem): string => (typeof item.name === 'string' ? item.name : '');
+
 // Plain lower-case containment: no trimming and no accent folding.
 export function filterSelectItems<T extends SelectItem>(items: readonly T[], search: string, searchable: boolean): readonly T[] {
   if (!searchable || !search) return items;
   const needle = search.toLowerCase();
-  return items.filter((i) => i.name.toLowerCase().includes(needle));
+  return items.filter((i) => nameText(i).toLowerCase().includes(needle));
 }
 
 export function SelectInput<T extends SelectItem>({
@@ -60,7 +63,7 @@ export function SelectInput<T extends SelectItem>({
   const list = items ?? [];
   const selected = list.find((i) => i.id === selectedId);
   const shown = filterSelectItems(list, search, searchable);
-  const fieldText = selected ? selected.name : (placeholder ?? `Seleccionar ${label.toLowerCase()}...`);
+  const fieldText = selected ? nameText(selected) : (placeholder ?? `Seleccionar ${label.toLowerCase()}...`);
 
   const close = () => {
     setOpen(false);
@@ -129,7 +132,7 @@ export function SelectInput<T extends SelectItem>({
                   >
                     {renderItemIcon ? renderItemIcon(item) : null}
                     <Text style={[styles.rowText, isSelected && styles.rowTextSelected]} numberOfLines={1}>
-                      {item.name}
+                      {nameText(item)}
                     </Text>
                     {isSelected ? <Ionicons name="checkmark" size={20} color={styles.check.color} /> : null}
                   </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { decodeVin, type VinDecodeResult } from '@/api/catalog';
 import { createRequest } from '@/api/requests';
@@ -38,6 +38,7 @@ function deferred<T>() {
 let loadModels: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
@@ -60,35 +61,38 @@ beforeEach(() => {
   });
 });
 
-function choose(label: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
-  fireEvent.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const press = (name: string) => user.press(screen.getByRole('button', { name }));
+
+async function choose(label: string, entry: string) {
+  await user.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
+  await user.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
 }
 
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
-const next = () => fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+const next = () => press('Siguiente');
 
 async function openAtVehicleStep() {
   render(<CreateRequestScreen />);
   await screen.findByText('¿Dónde necesitas el repuesto?');
-  next();
+  await next();
   await screen.findByText('¿Para qué vehículo?');
 }
 
 async function chooseToyotaCorolla() {
-  choose('Marca', 'Toyota');
+  await choose('Marca', 'Toyota');
   // let the brand's models arrive
   await act(async () => {});
-  choose('Modelo', 'Corolla');
+  await choose('Modelo', 'Corolla');
 }
 
 async function reachSummary() {
   await openAtVehicleStep();
   await chooseToyotaCorolla();
-  next();
-  choose('Categoría', 'Cajas y Transmision');
+  await next();
+  await choose('Categoría', 'Cajas y Transmision');
   fireEvent.changeText(screen.getByLabelText('Descripción'), '  kit de croche ');
-  next();
+  await next();
   await screen.findByText('Confirma tu solicitud');
 }
 
@@ -100,16 +104,18 @@ const decoded = (brandId: string | null, modelId: string | null, year: number | 
   matched: { brandId, modelId },
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('CreateRequestScreen', () => {
   it('keeps the models of the last brand chosen when an earlier brand answers late', async () => {
     const toyota = deferred<{ id: string; name: string }[]>();
     loadModels.mockImplementation((id: string) => (id === 'b-toy' ? toyota.promise : Promise.resolve(MODELS[id])));
     await openAtVehicleStep();
-    choose('Marca', 'Toyota');
-    choose('Marca', 'Chevrolet');
+    await choose('Marca', 'Toyota');
+    await choose('Marca', 'Chevrolet');
     await act(async () => toyota.resolve(MODELS['b-toy']));
 
-    fireEvent.press(field('Modelo'));
+    await user.press(field('Modelo'));
     expect(screen.queryByRole('button', { name: 'Corolla' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Aveo' })).toBeTruthy();
   });
@@ -119,9 +125,9 @@ describe('CreateRequestScreen', () => {
     (decodeVin as jest.Mock).mockReturnValue(answer.promise);
     await openAtVehicleStep();
     fireEvent.changeText(screen.getByLabelText('Código VIN'), '2t1burhe8jc123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    await press('Decodificar VIN');
     expect(decodeVin).toHaveBeenCalledWith('2T1BURHE8JC123456');
-    choose('Marca', 'Chevrolet');
+    await choose('Marca', 'Chevrolet');
     await act(async () => answer.resolve(decoded('b-toy', 'm-cor', 2018)));
 
     expect(field('Marca')).toHaveTextContent(/Chevrolet/);
@@ -137,7 +143,7 @@ describe('CreateRequestScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Código VIN'), vin);
     const search = screen.getByRole('button', { name: 'Decodificar VIN' });
     expect(search).toBeEnabled();
-    fireEvent.press(search);
+    await user.press(search);
     expect(decodeVin).not.toHaveBeenCalled();
   });
 
@@ -146,13 +152,13 @@ describe('CreateRequestScreen', () => {
     await openAtVehicleStep();
     const vin = screen.getByLabelText('Código VIN');
     fireEvent.changeText(vin, '2T1BURHE8JC123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    await press('Decodificar VIN');
     expect(await screen.findByText('Toyota Corolla identificado')).toBeTruthy();
     expect(screen.getByText('Año: 2018')).toBeTruthy();
     await waitFor(() => expect(field('Modelo')).toHaveTextContent(/Corolla/));
     expect(field('Año \\(opcional\\)')).toHaveTextContent(/2018/);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Decodificar VIN' }));
+    await press('Decodificar VIN');
     expect(await screen.findByText('Error al decodificar VIN. Intenta de nuevo.')).toBeTruthy();
     expect(field('Modelo')).toHaveTextContent(/Corolla/);
   });
@@ -169,7 +175,7 @@ describe('CreateRequestScreen', () => {
     await waitFor(() => expect(field('Modelo')).toHaveTextContent(/Corolla/));
     expect(field('Año \\(opcional\\)')).toHaveTextContent(/2015/);
 
-    choose('Año \\(opcional\\)', String(new Date().getFullYear()));
+    await choose('Año \\(opcional\\)', String(new Date().getFullYear()));
     expect(screen.getByRole('button', { name: 'El gris' })).not.toBeSelected();
     expect(field('Marca')).toHaveTextContent(/Toyota/);
   });
@@ -183,7 +189,7 @@ describe('CreateRequestScreen', () => {
     expect(screen.getByText('Toyota Corolla')).toBeTruthy();
     expect(screen.getByText('  kit de croche ')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitud' }));
+    await press('Enviar Solicitud');
     expect(await screen.findByText('La marca del vehículo no existe')).toBeTruthy();
     expect(createRequest).toHaveBeenCalledWith({
       searchRadiusKm: 5,
@@ -193,17 +199,17 @@ describe('CreateRequestScreen', () => {
       partCategoryId: 'c-caj',
       freeDescription: 'kit de croche',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await press('Volver');
+    await press('Volver');
     expect(screen.getByText('¿Para qué vehículo?')).toBeTruthy();
     expect(screen.getByText('La marca del vehículo no existe')).toBeTruthy();
-    next();
-    next();
+    await next();
+    await next();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitud' }));
+    await press('Enviar Solicitud');
     expect(await screen.findByText('¡Solicitud enviada!')).toBeTruthy();
     expect(screen.queryByText('La marca del vehículo no existe')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Guardar en mi Garaje' }));
+    await press('Guardar en mi Garaje');
     expect(await screen.findByText('Vehículo guardado en tu Garaje')).toBeTruthy();
     expect(createUserVehicle).toHaveBeenCalledWith({ vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' });
     expect(screen.queryByRole('button', { name: 'Guardar en mi Garaje' })).toBeNull();
@@ -212,12 +218,42 @@ describe('CreateRequestScreen', () => {
   it('keeps "Siguiente" off for a description of blanks only, and counts up to 500', async () => {
     await openAtVehicleStep();
     await chooseToyotaCorolla();
-    next();
-    choose('Categoría', 'Cajas y Transmision');
+    await next();
+    await choose('Categoría', 'Cajas y Transmision');
     await act(async () => {});
     expect(screen.getByText('0/500')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Descripción'), '   ');
     expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
     expect(screen.getByText('3/500')).toBeTruthy();
+  });
+  it('sends once when "Enviar Solicitud" is pressed twice in a row', async () => {
+    const answer = deferred<{ id: string }>();
+    (createRequest as jest.Mock).mockReturnValue(answer.promise);
+    await reachSummary();
+    const send = screen.getByRole('button', { name: 'Enviar Solicitud' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => answer.resolve({ id: 'r-1' }));
+    expect(createRequest).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('¡Solicitud enviada!')).toBeTruthy();
+  });
+
+  it('edits from the summary: the area step starts afresh and a refused position keeps the earlier area', async () => {
+    await reachSummary();
+    await press('Editar Vehículo');
+    expect(screen.getByText('¿Para qué vehículo?')).toBeTruthy();
+    expect(field('Modelo')).toHaveTextContent(/Corolla/);
+    await next();
+    await next();
+
+    (requestLocationPermission as jest.Mock).mockResolvedValue(false);
+    await press('Editar Ubicación');
+    expect(await screen.findByText('No pudimos obtener tu ubicación')).toBeTruthy();
+    expect(requestLocationPermission).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled();
+    await next();
+    await next();
+    await next();
+    expect(screen.getByText('Radio de 5 km')).toBeTruthy();
   });
 });

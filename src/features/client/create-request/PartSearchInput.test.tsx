@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { searchParts, type PartSearchResult } from '@/api/catalog';
 
-import { PartSearchInput, SEARCH_DEBOUNCE_MS } from './PartSearchInput';
+import { PartSearchInput } from './PartSearchInput';
+import { SEARCH_DEBOUNCE_MS } from './usePartSearch';
 
 jest.mock('@/api/catalog', () => ({ searchParts: jest.fn() }));
 jest.mock('@/platform/speech', () => ({ isSpeechAvailable: () => false, subscribeSpeech: () => () => {} }));
@@ -31,6 +32,7 @@ function setup() {
 }
 
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const press = (name: string) => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,6 +77,21 @@ describe('PartSearchInput', () => {
     expect(screen.getByText('Pastillas de Freno')).toBeTruthy();
   });
 
+  it('drops an older answer that lands while the newer query still waits', async () => {
+    const older = deferred<PartSearchResult[]>();
+    search.mockReturnValueOnce(older.promise).mockResolvedValueOnce([hit('Pastillas de Freno', 'Frenos')]);
+    const { type } = setup();
+    type('croche');
+    await elapse(SEARCH_DEBOUNCE_MS);
+    type('tacos');
+    await act(async () => older.resolve([hit('Kit de Embrague (Croche)')]));
+    expect(screen.queryByText('Kit de Embrague (Croche)')).toBeNull();
+    expect(screen.getByText('Buscando...')).toBeTruthy();
+    await elapse(SEARCH_DEBOUNCE_MS);
+    expect(search).toHaveBeenLastCalledWith('tacos');
+    expect(await screen.findByText('Pastillas de Freno')).toBeTruthy();
+  });
+
   it.each([
     ['finds nothing', () => search.mockResolvedValue([])],
     ['fails', () => search.mockRejectedValue(new Error('offline'))],
@@ -92,12 +109,13 @@ describe('PartSearchInput', () => {
     const { type, box, onSelect, onClear } = setup();
     type('aceite');
     await elapse(SEARCH_DEBOUNCE_MS);
-    fireEvent.press(await screen.findByRole('button', { name: 'Lubricantes' }));
+    await screen.findByRole('button', { name: 'Lubricantes' });
+    await press('Lubricantes');
     expect(onSelect).toHaveBeenCalledWith(noSub);
     expect(box.props.value).toBe('Lubricantes');
     expect(screen.queryByRole('button', { name: 'Lubricantes' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    await press('Borrar búsqueda');
     expect(onClear).toHaveBeenCalled();
     expect(screen.getByLabelText('Buscar repuesto').props.value).toBe('');
   });

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { log } from '@/platform/log';
 import { isMapAvailable } from '@/platform/MapView';
 
-import { POSITION_TIMEOUT_MS, RequestLocationMap, type AreaFilter } from './RequestLocationMap';
+import type { AreaFilter } from './area';
+import { RequestLocationMap } from './RequestLocationMap';
+import { POSITION_TIMEOUT_MS } from './useCurrentPosition';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
@@ -44,9 +46,10 @@ function setup() {
   return { reported, onMunicipalitiesNeeded, onParishesNeeded, last: () => reported[reported.length - 1] };
 }
 
-function choose(label: string, entry: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
-  fireEvent.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
+async function choose(label: string, entry: string) {
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
+  await user.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
 }
 
 beforeEach(() => {
@@ -100,38 +103,38 @@ describe('RequestLocationMap', () => {
     const { last, onMunicipalitiesNeeded, onParishesNeeded } = setup();
     await screen.findByText('¿Dónde necesitas el repuesto?');
 
-    choose('Tipo de Búsqueda', 'Parroquia');
+    await choose('Tipo de Búsqueda', 'Parroquia');
     expect(last()).toEqual({ filterType: 'parish', ...CARACAS });
     expect(screen.getByRole('button', { name: 'Selecciona un Estado: Seleccionar estado...' })).toBeTruthy();
     expect(screen.queryByText('Selecciona un Municipio')).toBeNull();
     expect(screen.getByTestId('map')).toHaveTextContent('Tu ubicación|no circle');
 
-    choose('Selecciona un Estado', 'Miranda');
+    await choose('Selecciona un Estado', 'Miranda');
     expect(onMunicipalitiesNeeded).toHaveBeenCalledWith('s-mir');
     expect(screen.getByRole('button', { name: 'Selecciona un Municipio: Seleccionar municipio...' })).toBeTruthy();
-    choose('Selecciona un Municipio', 'Chacao');
+    await choose('Selecciona un Municipio', 'Chacao');
     expect(onParishesNeeded).toHaveBeenCalledWith('mu-cha');
-    choose('Selecciona una Parroquia', 'Chacao');
+    await choose('Selecciona una Parroquia', 'Chacao');
     expect(last()).toEqual({ filterType: 'parish', stateId: 's-mir', municipalityId: 'mu-cha', parishId: 'p-cha', ...CARACAS });
 
     // Another state drops the municipality and parish below it.
-    choose('Selecciona un Estado', 'Zulia');
+    await choose('Selecciona un Estado', 'Zulia');
     expect(onMunicipalitiesNeeded).toHaveBeenLastCalledWith('s-zul');
     expect(last()).toEqual({ filterType: 'parish', stateId: 's-zul', ...CARACAS });
     expect(screen.queryByText('Selecciona una Parroquia')).toBeNull();
 
-    choose('Tipo de Búsqueda', 'Estado');
+    await choose('Tipo de Búsqueda', 'Estado');
     expect(last()).toEqual({ filterType: 'state', ...CARACAS });
     expect(screen.queryByText('Selecciona un Municipio')).toBeNull();
-    choose('Selecciona un Estado', 'Miranda');
+    await choose('Selecciona un Estado', 'Miranda');
     expect(last()).toEqual({ filterType: 'state', stateId: 's-mir', ...CARACAS });
 
-    choose('Tipo de Búsqueda', 'Municipio');
-    choose('Selecciona un Estado', 'Miranda');
-    choose('Selecciona un Municipio', 'Chacao');
+    await choose('Tipo de Búsqueda', 'Municipio');
+    await choose('Selecciona un Estado', 'Miranda');
+    await choose('Selecciona un Municipio', 'Chacao');
     expect(last()).toEqual({ filterType: 'municipality', stateId: 's-mir', municipalityId: 'mu-cha', ...CARACAS });
 
-    choose('Tipo de Búsqueda', 'Radio (5 km)');
+    await choose('Tipo de Búsqueda', 'Radio (5 km)');
     expect(last()).toEqual({ filterType: 'radius', radiusKm: 5, ...CARACAS });
     expect(screen.getByTestId('map')).toHaveTextContent('Tu ubicación|5000');
     expect(screen.getByText(/Buscando en un radio de/)).toBeTruthy();
@@ -142,7 +145,7 @@ describe('RequestLocationMap', () => {
     const { last } = setup();
     await screen.findByText('¿Dónde necesitas el repuesto?');
     expect(screen.queryByTestId('map')).toBeNull();
-    choose('Tipo de Búsqueda', 'Estado');
+    await choose('Tipo de Búsqueda', 'Estado');
     expect(last()).toEqual({ filterType: 'state', ...CARACAS });
     await waitFor(() => expect(log.warn).toHaveBeenCalledWith('Mapa no disponible en esta compilación'));
   });

@@ -10,21 +10,23 @@ import { fieldBox } from '@/ui/fieldBox';
 import { SelectInput } from '@/ui/SelectInput';
 
 import { Divider } from './Divider';
-import { buildYears, vinDetailLine, vinProblem } from './requestForm';
-import { VIN_LENGTH, type VehicleChoice } from './useVehicleChoice';
+import { chipText } from './garage';
+import { stepTitle } from './steps';
+import type { VehicleChoice } from './useVehicleChoice';
+import { buildYears, isVinReady, VIN_LENGTH, vinDetailLine, vinProblem } from './vin';
 
 export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
   const styles = useThemedStyles(makeStyles);
   const { brands } = useCatalog();
   const years = useMemo(() => buildYears(), []);
-  const vinReady = vehicle.vin.trim().length === VIN_LENGTH;
+  const vinReady = isVinReady(vehicle.vin);
   const result = vehicle.decodeResult;
   const detail = result ? vinDetailLine(result) : '';
   const problem = vinProblem(vehicle.vin);
 
   return (
     <View>
-      <Text style={styles.title}>¿Para qué vehículo?</Text>
+      <Text style={styles.title}>{stepTitle('vehicle')}</Text>
 
       {vehicle.savedVehicles.length > 0 ? (
         <>
@@ -32,7 +34,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {vehicle.savedVehicles.map((v) => {
               const chosen = v.id === vehicle.chosenVehicleId;
-              const text = v.nickname || v.label || '';
+              const text = chipText(v);
               return (
                 <Pressable
                   key={v.id}

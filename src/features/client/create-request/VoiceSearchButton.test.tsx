@@ -1,6 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech, type SpeechHandlers } from '@/platform/speech';
+import {
+  abortSpeech,
+  isSpeechAvailable,
+  requestSpeechPermission,
+  startSpeech,
+  stopSpeech,
+  subscribeSpeech,
+  type SpeechHandlers,
+} from '@/platform/speech';
 
 import { VoiceSearchButton } from './VoiceSearchButton';
 
@@ -9,6 +17,7 @@ jest.mock('@/platform/speech', () => ({
   requestSpeechPermission: jest.fn(),
   startSpeech: jest.fn(),
   stopSpeech: jest.fn(),
+  abortSpeech: jest.fn(),
   subscribeSpeech: jest.fn(),
 }));
 
@@ -32,8 +41,10 @@ function setup() {
   return onResult;
 }
 
+const user = userEvent.setup();
+
 async function startListening() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+  await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
   act(() => events.onStart?.());
 }
 
@@ -66,7 +77,7 @@ describe('VoiceSearchButton', () => {
     const onResult = setup();
     await startListening();
     act(() => events.onResult?.('croche', false));
-    fireEvent.press(screen.getByRole('button', { name: 'Detener búsqueda por voz' }));
+    await user.press(screen.getByRole('button', { name: 'Detener búsqueda por voz' }));
     expect(onResult).toHaveBeenCalledWith('croche');
     expect(stopSpeech).toHaveBeenCalled();
   });
@@ -76,7 +87,7 @@ describe('VoiceSearchButton', () => {
     await startListening();
     act(() => events.onResult?.('aceite', false));
     if (how === 'end') act(() => events.onEnd?.());
-    else fireEvent.press(screen.getByText('Cancelar'));
+    else await user.press(screen.getByText('Cancelar'));
     expect(screen.queryByText('Escuchando...')).toBeNull();
     expect(onResult).not.toHaveBeenCalled();
   });
@@ -84,10 +95,10 @@ describe('VoiceSearchButton', () => {
   it('a refused microphone shows its text until "Cerrar"', async () => {
     (requestSpeechPermission as jest.Mock).mockResolvedValue(false);
     setup();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+    await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
     expect(startSpeech).not.toHaveBeenCalled();
     expect(screen.getByText('Permiso de micrófono denegado.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cerrar'));
+    await user.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Permiso de micrófono denegado.')).toBeNull();
   });
 
@@ -96,8 +107,29 @@ describe('VoiceSearchButton', () => {
       throw new Error('busy');
     });
     setup();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buscar por voz' })));
+    await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
     expect(screen.getByText('No se pudo iniciar el reconocimiento de voz.')).toBeTruthy();
+  });
+
+  it('dismissing aborts the recogniser and drops what it sends afterwards, until the next start', async () => {
+    const onResult = setup();
+    await startListening();
+    act(() => events.onResult?.('aceite', false));
+    await user.press(screen.getByText('Cancelar'));
+    expect(abortSpeech).toHaveBeenCalled();
+    expect(stopSpeech).not.toHaveBeenCalled();
+
+    act(() => events.onResult?.('aceite', true));
+    act(() => events.onError?.('no-speech', 'x'));
+    act(() => events.onError?.('aborted', 'x'));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(screen.queryByText('No se detectó voz. Intenta de nuevo.')).toBeNull();
+    expect(screen.queryByText('Error de reconocimiento de voz.')).toBeNull();
+    expect(screen.queryByText('Escuchando...')).toBeNull();
+
+    await startListening();
+    act(() => events.onResult?.('croche', true));
+    expect(onResult).toHaveBeenCalledWith('croche');
   });
 
   it.each([

@@ -1,158 +1,95 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, type Dispatch } from 'react';
 
-import { decodeVin, type VehicleModel, type VinDecodeResult } from '@/api/catalog';
-import { createUserVehicle, listUserVehicles, MAX_USER_VEHICLES, type UserVehicle } from '@/api/vehicles';
+import { decodeVin, type VehicleModel } from '@/api/catalog';
+import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
 import { useCatalog } from '@/state/catalog';
 
-import { cleanVin, decodedYear, failedDecode, favouriteVehicle, isVehicleSaved, savedYear } from './requestForm';
+import { shouldOfferGarage } from './garage';
 import { useKeyedList } from './useKeyedList';
+import { cleanVin, VIN_LENGTH } from './vin';
+import type { WizardAction, WizardState } from './wizardReducer';
 
-export const VIN_LENGTH = 17;
+type Props = { state: WizardState; dispatch: Dispatch<WizardAction> };
 
-// The wizard's vehicle: brand, model and year, filled by a garage chip, a VIN decode or by hand,
-// plus the garage offer of the success dialog.
-// eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
-export function useVehicleChoice() {
-  const { loadModels } = useCatalog();
-  const [brandId, setBrandId] = useState('');
-  const [modelId, setModelId] = useState('');
-  const [year, setYear] = useState<number | null>(null);
-  const [savedVehicles, setSavedVehicles] = useState<UserVehicle[]>([]);
-  const [chosenVehicleId, setChosenVehicleId] = useState<string | null>(null);
-  const [vin, setVinText] = useState('');
-  const [decoding, setDecoding] = useState(false);
-  const [decodeResult, setDecodeResult] = useState<VinDecodeResult | null>(null);
-  const [savingToGarage, setSavingToGarage] = useState(false);
-  const [savedToGarage, setSavedToGarage] = useState(false);
-  const models: VehicleModel[] = useKeyedList(loadModels, brandId);
-
-  // Bumped by every choice of the vehicle; a decode that answers after a later choice is dropped.
-  const choiceSeq = useRef(0);
-  const favouriteApplied = useRef(false);
-
-  const applyVehicle = useCallback((v: UserVehicle) => {
-    if (!v.vehicleBrandId) return;
-    choiceSeq.current += 1;
-    setChosenVehicleId(v.id);
-    setDecodeResult(null);
-    setBrandId(v.vehicleBrandId);
-    setModelId(v.vehicleModelId || '');
-    setYear(savedYear(v));
-  }, []);
-
+// The garage loads once when the wizard opens; its favourite is applied by the reducer.
+function useGarageLoad(dispatch: Dispatch<WizardAction>) {
   useEffect(() => {
     let alive = true;
     listUserVehicles().then((list) => {
-      if (!alive) return;
-      const vehicles = Array.isArray(list) ? list : [];
-      setSavedVehicles(vehicles);
-      if (favouriteApplied.current || vehicles.length === 0) return;
-      favouriteApplied.current = true;
-      // A vehicle the client already chose by hand is not overridden by the garage's answer.
-      if (choiceSeq.current === 0) applyVehicle(favouriteVehicle(vehicles)!);
+      if (alive) dispatch({ type: 'garageLoaded', vehicles: Array.isArray(list) ? list : [] });
     });
     return () => {
       alive = false;
     };
-  }, [applyVehicle]);
+  }, [dispatch]);
+}
 
-  const chooseBrand = (id: string) => {
-    choiceSeq.current += 1;
-    setBrandId(id);
-    setModelId('');
-    setDecodeResult(null);
-    setChosenVehicleId(null);
-  };
-  const chooseModel = (id: string) => {
-    choiceSeq.current += 1;
-    setModelId(id);
-    setChosenVehicleId(null);
-  };
-  const chooseYear = (value: number) => {
-    choiceSeq.current += 1;
-    setYear(value);
-    setChosenVehicleId(null);
-  };
-
-  const setVin = (text: string) => {
-    setVinText(text.toUpperCase().slice(0, VIN_LENGTH));
-    setDecodeResult(null);
-  };
-
-  const decode = async () => {
-    const clean = cleanVin(vin);
-    if (clean.length !== VIN_LENGTH || decoding) return;
-    const mine = ++choiceSeq.current;
-    setDecoding(true);
-    setDecodeResult(null);
+function useVinDecode({ state, dispatch }: Props) {
+  // Each decode gets its own token; the reducer takes an answer only while its token is pending.
+  const tokens = useRef(0);
+  return async () => {
+    const clean = cleanVin(state.vin);
+    if (clean.length !== VIN_LENGTH || state.decoding) return;
+    const token = ++tokens.current;
+    dispatch({ type: 'decodeStarted', token });
     try {
-      const result = await decodeVin(clean);
-      if (mine !== choiceSeq.current) return;
-      setDecodeResult(result);
-      setChosenVehicleId(null);
-      if (result.matched?.brandId) {
-        setBrandId(result.matched.brandId);
-        setModelId(result.matched.modelId ?? '');
-      }
-      const y = decodedYear(result);
-      if (y !== null) setYear(y);
+      dispatch({ type: 'decodeAnswered', token, result: await decodeVin(clean) });
     } catch {
-      if (mine === choiceSeq.current) setDecodeResult(failedDecode(clean));
-    } finally {
-      setDecoding(false);
+      dispatch({ type: 'decodeFailed', token, vin: clean });
     }
   };
+}
 
-  const offerGarage =
-    !!brandId &&
-    !!modelId &&
-    !savedToGarage &&
-    savedVehicles.length < MAX_USER_VEHICLES &&
-    !isVehicleSaved(savedVehicles, brandId, modelId, year);
-
-  const saveToGarage = async () => {
+function useGarageOffer({ state, dispatch }: Props) {
+  const { brandId, modelId, year, savingToGarage, savedToGarage, savedVehicles } = state;
+  const save = async () => {
     if (!brandId || !modelId || savingToGarage) return;
-    setSavingToGarage(true);
+    dispatch({ type: 'garageSaveStarted' });
     try {
-      const saved = await createUserVehicle({
-        vehicleBrandId: brandId,
-        vehicleModelId: modelId,
-        ...(year !== null ? { year } : {}),
-      });
-      if (saved && typeof saved === 'object' && saved.id) setSavedVehicles((list) => [...list, saved]);
-      setSavedToGarage(true);
+      const saved = await createUserVehicle({ vehicleBrandId: brandId, vehicleModelId: modelId, ...(year !== null ? { year } : {}) });
+      dispatch({ type: 'garageSaveEnded', saved, ok: true });
       successFeedback();
     } catch {
       // silent: the offer stays and can be tapped again
-    } finally {
-      setSavingToGarage(false);
+      dispatch({ type: 'garageSaveEnded', saved: null, ok: false });
     }
   };
+  return {
+    offer: shouldOfferGarage(savedVehicles, { brandId, modelId, year }, savedToGarage),
+    saving: savingToGarage,
+    saved: savedToGarage,
+    save,
+  };
+}
+
+// The wizard's vehicle: brand, model and year, filled by a garage chip, a VIN decode or by hand,
+// plus the garage offer of the success dialog.
+export function useVehicleChoice(state: WizardState, dispatch: Dispatch<WizardAction>) {
+  const { loadModels } = useCatalog();
+  const { brandId } = state;
+  const models: VehicleModel[] = useKeyedList(loadModels, brandId);
+  useGarageLoad(dispatch);
+  const decode = useVinDecode({ state, dispatch });
+  const garage = useGarageOffer({ state, dispatch });
 
   return {
     brandId,
-    modelId,
-    year,
+    modelId: state.modelId,
+    year: state.year,
     models,
-    savedVehicles,
-    chosenVehicleId,
-    vin,
-    decoding,
-    decodeResult,
-    setVin,
+    savedVehicles: state.savedVehicles,
+    chosenVehicleId: state.chosenVehicleId,
+    vin: state.vin,
+    decoding: state.decoding,
+    decodeResult: state.decodeResult,
+    setVin: (text: string) => dispatch({ type: 'vinTyped', text }),
     decode,
-    applyVehicle,
-    chooseBrand,
-    chooseModel,
-    chooseYear,
-    garage: {
-      offer: offerGarage,
-      saving: savingToGarage,
-      saved: savedToGarage,
-      save: saveToGarage,
-      reset: () => setSavedToGarage(false),
-    },
+    applyVehicle: (vehicle: UserVehicle) => dispatch({ type: 'savedVehicleApplied', vehicle }),
+    chooseBrand: (id: string) => dispatch({ type: 'brandChosen', brandId: id }),
+    chooseModel: (id: string) => dispatch({ type: 'modelChosen', modelId: id }),
+    chooseYear: (value: number) => dispatch({ type: 'yearChosen', year: value }),
+    garage,
   };
 }
 
