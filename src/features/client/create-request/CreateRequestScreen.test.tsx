@@ -5,6 +5,7 @@ import { createRequest } from '@/api/requests';
 import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { useCatalog } from '@/state/catalog';
+import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { CreateRequestScreen } from './CreateRequestScreen';
 
@@ -198,6 +199,8 @@ describe('CreateRequestScreen', () => {
     expect(screen.getByText('¿Para qué vehículo?')).toBeTruthy();
     expect(screen.getByText('La marca del vehículo no existe')).toBeTruthy();
     next();
+    // Two presses of the same button count only once they are a guard window apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS)));
     next();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitud' }));
