@@ -84,7 +84,7 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.md,
       backgroundColor: c.inputBg,
     },
-    chosen: { borderWidth: 2, borderColor: c.primary, backgroundColor: `${c.primary}15` },
+    chosen: { borderWidth: 2, borderColor: c.primary, backgroundColor: c.primaryTint },
     lockedChoice: { opacity: 0.5 },
     choiceText: { fontSize: 14, color: c.textPrimary },
     chosenText: { fontWeight: '700', color: c.primary },
