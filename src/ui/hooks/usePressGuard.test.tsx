@@ -6,7 +6,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('usePressGuard', () => {
-  it('lets one press of a quick pair through, and the next after the window', () => {
+  it('lets one press of a quick pair of a plain handler through, and the next after the window', () => {
     const handler = jest.fn();
     const { result } = renderHook(() => usePressGuard(handler));
     result.current();
@@ -37,6 +37,16 @@ describe('usePressGuard', () => {
     result.current();
     expect(handler).toHaveBeenCalledTimes(1);
     await act(async () => settle(release));
+    // Settled, the next press counts at once.
+    result.current();
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the next press through once an async handler has settled, however soon', async () => {
+    const handler = jest.fn(async () => {});
+    const { result } = renderHook(() => usePressGuard(handler));
+    result.current();
+    await act(async () => {});
     result.current();
     expect(handler).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,8 @@ type Options = {
 };
 
 // The handler, run at most once per press: a second press is ignored while an async handler is
-// still running and within the window after the first.
+// still running, or within the window after a plain one. An async handler that has settled has
+// given its answer (a form's message), so the next press counts at once.
 export function usePressGuard<A extends unknown[]>(
   handler: Handler<A> | undefined,
   { windowMs = PRESS_GUARD_MS, scope = null }: Options = {},
@@ -42,6 +43,7 @@ export function usePressGuard<A extends unknown[]>(
         .catch((failure: unknown) => log.warn('press handler failed', failure))
         .finally(() => {
           running.current = false;
+          lastAt.current = null;
         });
     },
     [windowMs],
