@@ -89,14 +89,18 @@ type FrameProps = {
   iconColor: string;
   // Drawn at the right of an unlocked field (the password eye).
   trailing?: ReactNode;
+  // Drawn under the box and its error line (a character counter).
+  below?: ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 // The bordered box with its floating label, lock icon and error line, shared by the text fields.
-export function FieldFrame({ label, error, locked, containerStyle, field, styles, iconColor, trailing, children }: FrameProps) {
+export function FieldFrame(props: FrameProps) {
+  const { label, error, locked, containerStyle, field, styles, iconColor, trailing, below, boxStyle, children } = props;
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={[styles.box, ...field.boxStyle]}>
+      <View style={[styles.box, boxStyle, ...field.boxStyle]}>
         <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
           {label}
         </Animated.Text>
@@ -104,6 +108,7 @@ export function FieldFrame({ label, error, locked, containerStyle, field, styles
         {locked ? <Ionicons name="lock-closed" size={18} color={iconColor} style={styles.icon} testID="input-lock" /> : trailing}
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {below}
     </View>
   );
 }
