@@ -13,7 +13,7 @@ import {
 
 import { lightTap } from '@/platform/haptics';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
 
 import { usePressGuard } from './hooks/usePressGuard';
 
@@ -118,7 +118,7 @@ function makeStyles(c: Palette) {
         justifyContent: 'center',
       },
       row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
-      title: { fontSize: 16, fontWeight: '600' },
+      title: { fontSize: FontSize.lg, fontWeight: FontWeight.semibold },
       inactive: { opacity: 0.5 },
     }),
   };

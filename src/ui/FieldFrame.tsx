@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BorderRadius, type Palette } from '@/theme';
+import { BorderRadius, FontSize, Typography, type Palette } from '@/theme';
 
 const DURATION = 150;
 
@@ -44,7 +44,7 @@ export function useFloatingLabel({ value, locked, hasError, colors }: Options) {
 
   const labelStyle: Animated.WithAnimatedObject<TextStyle> = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [16, -10] }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [FontSize.lg, FontSize.xs] }),
     color: labelColor,
     backgroundColor: locked ? 'transparent' : colors.inputBg,
   };
@@ -72,10 +72,10 @@ export function makeFieldStyles(c: Palette) {
       paddingHorizontal: 14,
     },
     label: { position: 'absolute', left: 10, paddingHorizontal: 4 },
-    input: { flex: 1, fontSize: 16, color: c.textPrimary, paddingVertical: 16 },
+    input: { flex: 1, fontSize: FontSize.lg, color: c.textPrimary, paddingVertical: 16 },
     lockedText: { color: c.textSecondary },
     icon: { marginLeft: 8 },
-    error: { color: c.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
+    error: { ...Typography.small, color: c.error, marginTop: 4, marginLeft: 4 },
   });
 }
 
