@@ -37,7 +37,7 @@ export const Typography = {
   brand: { fontSize: FontSize.brand, fontWeight: FontWeight.extraBold, letterSpacing: 3 },
   headline: { fontSize: FontSize.headline, fontWeight: FontWeight.extraBold },
   title: { fontSize: FontSize.title, fontWeight: FontWeight.bold },
-  stepTitle: { fontSize: FontSize.xxl, fontWeight: FontWeight.bold },
+  titleSmall: { fontSize: FontSize.xxl, fontWeight: FontWeight.bold },
   subtitle: { fontSize: FontSize.xl },
   heading: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   label: { fontSize: FontSize.base, fontWeight: FontWeight.bold },

@@ -30,5 +30,5 @@ export function Text({ variant = 'body', tone = 'primary', align, style, ...rest
 
 // The heading that opens each step of a multi-step form.
 export function StepTitle({ style, ...rest }: Omit<AppTextProps, 'variant'>) {
-  return <Text accessibilityRole="header" variant="stepTitle" style={[{ marginBottom: Spacing.md }, style]} {...rest} />;
+  return <Text accessibilityRole="header" variant="titleSmall" style={[{ marginBottom: Spacing.md }, style]} {...rest} />;
 }

@@ -101,7 +101,7 @@ export function PromoPopup({ userId = null }: Props) {
         />
       ) : null}
       <View style={styles.body}>
-        <Text variant="stepTitle" align="center" numberOfLines={3}>
+        <Text variant="titleSmall" align="center" numberOfLines={3}>
           {popup.title}
         </Text>
         <Text variant="body" tone="secondary" align="center" numberOfLines={5}>
