@@ -1,6 +1,8 @@
 import { BACKEND_URL } from '@/config';
 
 import { apiClient } from './client';
+import { answerMessage } from './errors';
+import { isSuccess, plainHttp, type PlainRequest } from './plainHttp';
 
 export type Role = 'CLIENTE' | 'VENDEDOR';
 
@@ -70,31 +72,31 @@ export async function deleteAccountApi(): Promise<void> {
   await apiClient.delete('/auth/account');
 }
 
-// The two e-mail calls live outside "/api" and bypass the shared client: no token, no time-out,
-// and their failures neither sign out nor count against the network gate.
-async function plainRequest(url: string, init: RequestInit, fallbacks: { noMessage: string; notJson: string }): Promise<unknown> {
-  const res = await fetch(url, init);
-  if (res.ok) return res.json();
+type Fallbacks = { noMessage: string; notJson: string };
+
+// The two e-mail calls live outside "/api" and go around the shared client: no token, and their
+// failures neither sign out nor count against the network gate.
+async function plainJson(request: PlainRequest, fallbacks: Fallbacks): Promise<unknown> {
+  const res = await plainHttp(request);
+  if (isSuccess(res.status)) return JSON.parse(res.data);
   let body: unknown;
   try {
-    body = await res.json();
+    body = JSON.parse(res.data);
   } catch {
     throw new Error(fallbacks.notJson);
   }
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  throw new Error(typeof message === 'string' && message ? message : fallbacks.noMessage);
+  throw new Error(answerMessage(body) || fallbacks.noMessage);
 }
 
 export function verifyEmailApi(token: string): Promise<unknown> {
   const url = new URL(`auth/verify-email?token=${encodeURIComponent(token)}`, BACKEND_URL).href;
-  return plainRequest(url, { method: 'GET' }, { noMessage: 'Error al verificar email', notJson: 'Error de verificación' });
+  return plainJson({ method: 'GET', url }, { noMessage: 'Error al verificar email', notJson: 'Error de verificación' });
 }
 
 export function resendVerificationEmailApi(email: string): Promise<unknown> {
   const url = new URL('auth/resend-verification', BACKEND_URL).href;
-  return plainRequest(
-    url,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) },
+  return plainJson(
+    { method: 'POST', url, headers: { 'Content-Type': 'application/json' }, data: JSON.stringify({ email }) },
     { noMessage: 'Error al reenviar email de verificación', notJson: 'Error al reenviar email' },
   );
 }

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
+import { isRecord } from './shape';
+
 export type ApiErrorBody = { message?: string | string[] };
 
 const UNKNOWN = 'Error desconocido';
@@ -14,12 +16,19 @@ export function describeClientFailure(error: AxiosError): string {
   return 'No se pudo conectar con el servidor. Revisa tu conexión.';
 }
 
+// An answer body's `message`: a text as it stands, a list by its first entry; undefined when there
+// is none, and null for an empty list.
+export function answerMessage(body: unknown): string | null | undefined {
+  const message = isRecord(body) ? (body as ApiErrorBody).message : undefined;
+  if (Array.isArray(message)) return message.length > 0 ? String(message[0]) : null;
+  return typeof message === 'string' ? message : undefined;
+}
+
 export function getErrorMessage(error: unknown): string {
   if (isAxiosError(error)) {
-    const body = error.response?.data as ApiErrorBody | undefined;
-    const message = body && typeof body === 'object' ? body.message : undefined;
-    if (Array.isArray(message)) return message.length > 0 ? String(message[0]) : UNKNOWN;
-    if (typeof message === 'string') return message;
+    const message = answerMessage(error.response?.data);
+    if (message === null) return UNKNOWN;
+    if (message !== undefined) return message;
     return error.message || 'Error de red';
   }
   if (error instanceof Error) return typeof error.message === 'string' ? error.message : UNKNOWN;

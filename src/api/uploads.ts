@@ -1,10 +1,9 @@
-import axios from 'axios';
-
 import { BACKEND_URL } from '@/config';
 import { formDataFile, readFileBytes } from '@/platform/fileBytes';
 import { log } from '@/platform/log';
 
 import { apiClient } from './client';
+import { isSuccess, plainHttp } from './plainHttp';
 import { asRecord } from './shape';
 import { getToken } from './tokenStore';
 
@@ -20,19 +19,6 @@ export async function getPresignedUrl(fileName: string, contentType: string, isP
 export async function completeUpload(cloud_storage_path: string, fileName: string, contentType: string): Promise<void> {
   await apiClient.post('/upload/complete', { cloud_storage_path, fileName, contentType });
 }
-
-// Plain requests outside the shared client: no token, no time-out, no 401 handling; every
-// status comes back as an answer and the body as text.
-function plainRequest(config: { method: 'PUT' | 'POST'; url: string; headers: Record<string, string>; data: unknown }) {
-  return axios.request<string>({
-    ...config,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
-}
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 // The client sends a view's whole underlying buffer, so hand it exactly the file's bytes.
 function exactBuffer(bytes: Uint8Array): ArrayBuffer {
@@ -58,7 +44,7 @@ export async function uploadFile(localUri: string, fileName: string, contentType
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (signsContentDisposition(target)) headers['Content-Disposition'] = 'attachment';
 
-  const res = await plainRequest({ method: 'PUT', url: target.href, headers, data: exactBuffer(bytes) });
+  const res = await plainHttp({ method: 'PUT', url: target.href, headers, data: exactBuffer(bytes) });
   if (!isSuccess(res.status)) {
     const body = typeof res.data === 'string' ? res.data : 'unknown';
     log.warn(`S3 PUT failed: status=${res.status}, body=${body.slice(0, 200)}`);
@@ -68,15 +54,15 @@ export async function uploadFile(localUri: string, fileName: string, contentType
   return storagePath;
 }
 
-// One multipart request straight to the backend, outside the shared client (no time-out, no
-// sign-out on 401, not counted by the network gate).
+// One multipart request straight to the backend, outside the shared client: it carries its own
+// bearer header, and a 401 neither signs out nor counts for the network gate.
 export async function directUpload(uri: string, name: string, type: string, isPublic = true): Promise<DirectUploadResult> {
   const token = await getToken();
   const form = new FormData();
   form.append('file', await formDataFile(uri, name, type), name);
   form.append('isPublic', isPublic ? 'true' : 'false');
   const root = BACKEND_URL.endsWith('/') ? BACKEND_URL : `${BACKEND_URL}/`;
-  const res = await plainRequest({
+  const res = await plainHttp({
     method: 'POST',
     url: `${root}api/upload/direct`,
     headers: { Authorization: `Bearer ${token ?? ''}` },

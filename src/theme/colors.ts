@@ -36,6 +36,21 @@ export type Palette = {
   successBg: string;
   warningBg: string;
   warningBoxText: string;
+  // Text and icons drawn on a primary or accent fill.
+  onPrimary: string;
+  onAccent: string;
+  // Faint primary washes for a chosen option's background and a soft border.
+  primaryTint: string;
+  primaryTintBorder: string;
+  // The round buttons that float over a dimmed backdrop (a dialog's close button).
+  scrim: string;
+  onScrim: string;
+  onScrimBorder: string;
+  // Brand logos sit on a white disc in both palettes; only its ring follows the theme.
+  logoBackground: string;
+  logoBorder: string;
+  // The splash's name and tagline.
+  brandInk: string;
 };
 
 export const LightColors: Palette = {
@@ -76,6 +91,16 @@ export const LightColors: Palette = {
   successBg: '#E8F5E9',
   warningBg: '#FFF3CD',
   warningBoxText: '#856404',
+  onPrimary: '#121212',
+  onAccent: '#FFFFFF',
+  primaryTint: 'rgba(255,193,7,0.08)',
+  primaryTintBorder: 'rgba(255,193,7,0.25)',
+  scrim: 'rgba(0,0,0,0.5)',
+  onScrim: '#FFFFFF',
+  onScrimBorder: 'rgba(255,255,255,0.7)',
+  logoBackground: '#FFFFFF',
+  logoBorder: '#E8E8E8',
+  brandInk: '#121212',
 };
 
 export const DarkColors: Palette = {
@@ -116,4 +141,14 @@ export const DarkColors: Palette = {
   successBg: '#1B3A1B',
   warningBg: '#3A3000',
   warningBoxText: '#FFD54F',
+  onPrimary: '#121212',
+  onAccent: '#FFFFFF',
+  primaryTint: 'rgba(255,193,7,0.08)',
+  primaryTintBorder: 'rgba(255,193,7,0.25)',
+  scrim: 'rgba(0,0,0,0.5)',
+  onScrim: '#FFFFFF',
+  onScrimBorder: 'rgba(255,255,255,0.7)',
+  logoBackground: '#FFFFFF',
+  logoBorder: 'rgba(255,255,255,0.15)',
+  brandInk: '#FFFFFF',
 };

@@ -9,7 +9,7 @@ import { getBrandLogoUrl } from '@/ui/catalog/brandLogos';
 export type BrandLogoProps = { brandName: string; logoUrl?: string | null; size?: number };
 
 export function BrandLogo({ brandName, logoUrl, size = 28 }: BrandLogoProps) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   // Only the address that failed is remembered, so another brand or link is tried afresh.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = logoUrl ? logoUrl : getBrandLogoUrl(brandName ?? '');
@@ -17,9 +17,7 @@ export function BrandLogo({ brandName, logoUrl, size = 28 }: BrandLogoProps) {
 
   if (url && url !== failedUrl) {
     return (
-      <View
-        style={[circle, { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: isDark ? 'rgba(255,255,255,0.15)' : '#E8E8E8' }]}
-      >
+      <View style={[circle, { backgroundColor: colors.logoBackground, borderWidth: 1, borderColor: colors.logoBorder }]}>
         <Image
           testID="brand-logo-image"
           source={{ uri: url }}

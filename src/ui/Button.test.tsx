@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightTap } from '@/platform/haptics';
 
@@ -31,5 +31,19 @@ describe('Button', () => {
   it('shows only the indicator while loading', () => {
     render(<Button title="Enviar" loading />);
     expect(screen.queryByText('Enviar')).toBeNull();
+  });
+
+  it('ignores a second press while an async handler runs', async () => {
+    let finish = () => {};
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button title="Enviar" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    fireEvent.press(button);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

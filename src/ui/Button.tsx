@@ -13,19 +13,24 @@ import {
 
 import { lightTap } from '@/platform/haptics';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
+
+import { usePressGuard } from './hooks/usePressGuard';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'destructive' | 'ghost';
 
 export type ButtonProps = {
   title?: string;
-  onPress?: () => void;
+  // An async handler keeps further presses out until it settles.
+  onPress?: () => unknown;
   variant?: ButtonVariant;
   loading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
+  // For a button whose visible title changes while its purpose does not.
+  accessibilityLabel?: string;
 };
 
 export function Button({
@@ -37,6 +42,7 @@ export function Button({
   style,
   textStyle,
   icon,
+  accessibilityLabel,
 }: ButtonProps) {
   const styles = useThemedStyles(makeStyles);
   const [scale] = useState(() => new Animated.Value(1));
@@ -46,16 +52,20 @@ export function Button({
   const spring = (toValue: number, friction?: number) =>
     Animated.spring(scale, { toValue, friction, useNativeDriver: false }).start();
 
-  const handlePress = () => {
-    lightTap();
-    onPress?.();
-  };
+  const handlePress = usePressGuard(
+    () => {
+      lightTap();
+      return onPress?.();
+    },
+    // Reused for another title (a wizard's "next" becoming "send"), it starts afresh.
+    { scope: inactive ? null : title },
+  );
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ disabled: inactive, busy: loading }}
         disabled={inactive}
         onPress={handlePress}
@@ -78,7 +88,7 @@ export function Button({
 
 function makeStyles(c: Palette) {
   const looks: Record<ButtonVariant, { container: ViewStyle; title: string; indicator: string }> = {
-    primary: { container: { backgroundColor: c.primary }, title: c.accent, indicator: c.accent },
+    primary: { container: { backgroundColor: c.primary }, title: c.onPrimary, indicator: c.onPrimary },
     secondary: {
       container: { backgroundColor: c.surface, borderWidth: 1.5, borderColor: c.primary },
       title: c.primary,
@@ -108,7 +118,7 @@ function makeStyles(c: Palette) {
         justifyContent: 'center',
       },
       row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
-      title: { fontSize: 16, fontWeight: '600' },
+      title: { fontSize: FontSize.lg, fontWeight: FontWeight.semibold },
       inactive: { opacity: 0.5 },
     }),
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { cedulaDigitsOf, cedulaPrefixOf, formatCedula, type CedulaPrefix } from '@/utils/cedula';
 
 import { Input } from './Input';
@@ -73,7 +73,7 @@ export function CedulaField({ value, onChangeText, error, locked = false }: Cedu
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    caption: { fontSize: 13, color: c.textSecondary, marginBottom: Spacing.sm },
+    caption: { ...Typography.caption, color: c.textSecondary, marginBottom: Spacing.sm },
     row: { flexDirection: 'row', gap: Spacing.sm, marginBottom: Spacing.md },
     choice: {
       flex: 1,
@@ -84,9 +84,9 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.md,
       backgroundColor: c.inputBg,
     },
-    chosen: { borderWidth: 2, borderColor: c.primary, backgroundColor: `${c.primary}15` },
+    chosen: { borderWidth: 2, borderColor: c.primary, backgroundColor: c.primaryTint },
     lockedChoice: { opacity: 0.5 },
-    choiceText: { fontSize: 14, color: c.textPrimary },
-    chosenText: { fontWeight: '700', color: c.primary },
+    choiceText: { ...Typography.bodySmall, color: c.textPrimary },
+    chosenText: { fontWeight: FontWeight.bold, color: c.primary },
   });
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BorderRadius, type Palette } from '@/theme';
+import { BorderRadius, FontSize, Typography, type Palette } from '@/theme';
 
 const DURATION = 150;
 
@@ -44,7 +44,7 @@ export function useFloatingLabel({ value, locked, hasError, colors }: Options) {
 
   const labelStyle: Animated.WithAnimatedObject<TextStyle> = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [16, -10] }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [FontSize.lg, FontSize.xs] }),
     color: labelColor,
     backgroundColor: locked ? 'transparent' : colors.inputBg,
   };
@@ -72,10 +72,10 @@ export function makeFieldStyles(c: Palette) {
       paddingHorizontal: 14,
     },
     label: { position: 'absolute', left: 10, paddingHorizontal: 4 },
-    input: { flex: 1, fontSize: 16, color: c.textPrimary, paddingVertical: 16 },
+    input: { flex: 1, fontSize: FontSize.lg, color: c.textPrimary, paddingVertical: 16 },
     lockedText: { color: c.textSecondary },
     icon: { marginLeft: 8 },
-    error: { color: c.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
+    error: { ...Typography.small, color: c.error, marginTop: 4, marginLeft: 4 },
   });
 }
 
@@ -89,14 +89,18 @@ type FrameProps = {
   iconColor: string;
   // Drawn at the right of an unlocked field (the password eye).
   trailing?: ReactNode;
+  // Drawn under the box and its error line (a character counter).
+  below?: ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 // The bordered box with its floating label, lock icon and error line, shared by the text fields.
-export function FieldFrame({ label, error, locked, containerStyle, field, styles, iconColor, trailing, children }: FrameProps) {
+export function FieldFrame(props: FrameProps) {
+  const { label, error, locked, containerStyle, field, styles, iconColor, trailing, below, boxStyle, children } = props;
   return (
     <View style={[styles.container, containerStyle]}>
-      <View style={[styles.box, ...field.boxStyle]}>
+      <View style={[styles.box, boxStyle, ...field.boxStyle]}>
         <Animated.Text pointerEvents="none" style={[styles.label, field.labelStyle]}>
           {label}
         </Animated.Text>
@@ -104,6 +108,7 @@ export function FieldFrame({ label, error, locked, containerStyle, field, styles
         {locked ? <Ionicons name="lock-closed" size={18} color={iconColor} style={styles.icon} testID="input-lock" /> : trailing}
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      {below}
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
+
+import { Text } from './Text';
 
 export type StepIndicatorProps = { currentStep?: number; totalSteps?: number };
 
@@ -11,7 +13,7 @@ export function StepIndicator({ currentStep = 1, totalSteps = 1 }: StepIndicator
   const width = `${(currentStep / totalSteps) * 100}%` as const;
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>{`Paso ${currentStep} de ${totalSteps}`}</Text>
+      <Text variant="caption" tone="secondary">{`Paso ${currentStep} de ${totalSteps}`}</Text>
       <View style={styles.track}>
         <View testID="step-fill" style={[styles.fill, { width }]} />
       </View>
@@ -22,7 +24,6 @@ export function StepIndicator({ currentStep = 1, totalSteps = 1 }: StepIndicator
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     container: { alignItems: 'center', gap: Spacing.sm, alignSelf: 'stretch' },
-    text: { fontSize: 13, color: c.textSecondary },
     track: { height: 4, borderRadius: 2, backgroundColor: c.border, overflow: 'hidden', alignSelf: 'stretch' },
     fill: { height: '100%', backgroundColor: c.primary },
   });

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/api/errors';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { LegalFooter } from '@/ui/LegalFooter';
+import { Text } from '@/ui/Text';
 
 export function LoginScreen() {
   const router = useRouter();
@@ -43,11 +44,17 @@ export function LoginScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <Text style={styles.brand}>MORVAK</Text>
-          <Text style={styles.title}>Iniciar Sesión</Text>
+          <Text variant="brand" tone="brand" align="center">
+            MORVAK
+          </Text>
+          <Text variant="title" align="center" style={styles.title}>
+            Iniciar Sesión
+          </Text>
           {error ? (
             <View style={styles.errorBanner} accessibilityRole="alert">
-              <Text style={styles.errorText}>{error}</Text>
+              <Text variant="bodySmall" tone="error" align="center">
+                {error}
+              </Text>
             </View>
           ) : null}
           <Input
@@ -62,12 +69,17 @@ export function LoginScreen() {
           <Input label="Contraseña" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
           <Button title="Iniciar Sesión" onPress={submit} loading={busy} />
           <Pressable accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.link}>
-            <Text style={styles.linkText}>¿Olvidaste tu contraseña?</Text>
+            <Text variant="bodySmall" tone="secondary">
+              ¿Olvidaste tu contraseña?
+            </Text>
           </Pressable>
           <View style={styles.divider} />
           <Pressable accessibilityRole="link" onPress={() => router.push('/auth/register-type')} style={styles.link}>
-            <Text style={styles.registerText}>
-              ¿No tienes cuenta? <Text style={styles.registerStrong}>Regístrate</Text>
+            <Text variant="bodySmall" tone="secondary">
+              ¿No tienes cuenta?{' '}
+              <Text variant="bodySmall" tone="brand" style={styles.registerStrong}>
+                Regístrate
+              </Text>
             </Text>
           </Pressable>
         </View>
@@ -82,14 +94,10 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     content: { flexGrow: 1, justifyContent: 'space-between', padding: Spacing.lg },
     form: { flexGrow: 1, justifyContent: 'center', paddingTop: Spacing.xl },
-    brand: { fontSize: 36, fontWeight: '800', letterSpacing: 3, color: c.primary, textAlign: 'center' },
-    title: { fontSize: 22, fontWeight: '700', color: c.textPrimary, textAlign: 'center', marginVertical: Spacing.lg },
+    title: { marginVertical: Spacing.lg },
     errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
-    errorText: { color: c.error, textAlign: 'center' },
     link: { alignItems: 'center', paddingVertical: Spacing.md },
-    linkText: { color: c.textSecondary, fontSize: 14 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border, marginVertical: Spacing.sm },
-    registerText: { color: c.textSecondary, fontSize: 14 },
-    registerStrong: { fontWeight: '700', color: c.primary },
+    registerStrong: { fontWeight: FontWeight.bold },
   });
 }

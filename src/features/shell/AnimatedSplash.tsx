@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View } from 'react-nat
 
 import { TAGLINE } from '@/config';
 import { useTheme } from '@/state/theme';
-import { Fonts } from '@/theme';
+import { FontFamily, FontSize, FontWeight } from '@/theme';
 
 type Props = { fontLoaded: boolean; onFinish: () => void };
 
@@ -26,7 +26,7 @@ const spring = (value: Animated.Value, toValue: number, damping: number, stiffne
 // The branded overlay over the app while it starts: still until the fonts are ready, then the logo
 // and texts come in and the whole overlay fades out.
 export function AnimatedSplash({ fontLoaded, onFinish }: Props) {
-  const { isDark } = useTheme();
+  const { isDark, colors } = useTheme();
   const [v] = useState(() => ({
     logoScale: new Animated.Value(0.7),
     logoOpacity: new Animated.Value(0),
@@ -71,14 +71,13 @@ export function AnimatedSplash({ fontLoaded, onFinish }: Props) {
     };
   }, [fontLoaded, v]);
 
-  const ink = isDark ? '#FFFFFF' : '#121212';
   const rotate = v.logoRotation.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
 
   return (
     <Animated.View
       testID="animated-splash"
       pointerEvents="auto"
-      style={[styles.overlay, { backgroundColor: isDark ? '#0A0A0A' : '#FFFFFF', opacity: v.overlayOpacity }]}
+      style={[styles.overlay, { backgroundColor: colors.background, opacity: v.overlayOpacity }]}
     >
       <Image source={isDark ? textureDark : textureLight} resizeMode="repeat" style={styles.texture} />
       <View style={styles.center}>
@@ -94,8 +93,8 @@ export function AnimatedSplash({ fontLoaded, onFinish }: Props) {
           ]}
         />
         <Animated.View style={{ opacity: v.textOpacity, transform: [{ translateY: v.textOffset }], alignItems: 'center' }}>
-          <Animated.Text style={[styles.name, { color: ink }]}>MORVAK</Animated.Text>
-          <Animated.Text style={[styles.tagline, { color: ink }]}>{TAGLINE}</Animated.Text>
+          <Animated.Text style={[styles.name, { color: colors.brandInk }]}>MORVAK</Animated.Text>
+          <Animated.Text style={[styles.tagline, { color: colors.brandInk }]}>{TAGLINE}</Animated.Text>
         </Animated.View>
       </View>
     </Animated.View>
@@ -107,6 +106,6 @@ const styles = StyleSheet.create({
   texture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.2 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: 24 },
-  name: { fontFamily: Fonts.black, fontSize: 42, fontWeight: '900', letterSpacing: 3 },
-  tagline: { fontSize: 15, fontWeight: '600', letterSpacing: 0.5, marginTop: 10, opacity: 0.85 },
+  name: { fontFamily: FontFamily.brandHeavy, fontSize: 42, fontWeight: FontWeight.black, letterSpacing: 3 },
+  tagline: { fontSize: FontSize.base, fontWeight: FontWeight.semibold, letterSpacing: 0.5, marginTop: 10, opacity: 0.85 },
 });

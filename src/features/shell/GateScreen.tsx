@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GateScreenProps } from '@/state/network';
-import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { useTheme, useThemedStyles } from '@/state/theme';
+import { Spacing, type Palette } from '@/theme';
+import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 
 type Emoji = { char: string; size: number };
 
@@ -20,16 +22,14 @@ type Props = GateScreenProps & {
   retryLabel: string;
 };
 
-const INK = '#121212';
-
 // The frame shared by the no-connection and server-error screens.
 export function GateScreen({ main, badge, motion, title, lines, box, retryLabel, onRetry, retrying }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [scale] = useState(() => new Animated.Value(0.5));
   const [opacity] = useState(() => new Animated.Value(0));
   const [angle] = useState(() => new Animated.Value(0));
-  const [pressScale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const entrance = Animated.parallel([
@@ -46,39 +46,32 @@ export function GateScreen({ main, badge, motion, title, lines, box, retryLabel,
     };
   }, [scale, opacity, angle, motion]);
 
-  const press = (toValue: number) =>
-    Animated.spring(pressScale, { toValue, useNativeDriver: false }).start();
-
   const rotate = angle.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
 
   return (
     <View style={[styles.container, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}>
       <Animated.View style={[styles.emojiPair, { opacity, transform: [{ scale }, { rotate }] }]}>
-        <Text style={{ fontSize: main.size }}>{main.char}</Text>
-        <Text style={[styles.badge, { fontSize: badge.size }]}>{badge.char}</Text>
+        <NativeText style={{ fontSize: main.size }}>{main.char}</NativeText>
+        <NativeText style={[styles.badge, { fontSize: badge.size }]}>{badge.char}</NativeText>
       </Animated.View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.message}>
+      <Text variant="headline" align="center">
+        {title}
+      </Text>
+      <Text tone="secondary" align="center">
         {lines[0]}
         {'\n'}
         {lines[1]}
       </Text>
       {box}
-      <Animated.View style={{ transform: [{ scale: pressScale }] }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={retryLabel}
-          accessibilityState={{ disabled: retrying, busy: retrying }}
-          disabled={retrying}
-          onPress={onRetry}
-          onPressIn={() => press(0.95)}
-          onPressOut={() => press(1)}
-          style={[styles.button, retrying && styles.busy]}
-        >
-          <Ionicons name={retrying ? 'reload-outline' : 'refresh-outline'} size={20} color={INK} />
-          <Text style={styles.buttonText}>{retrying ? 'Reintentando...' : 'Reintentar'}</Text>
-        </Pressable>
-      </Animated.View>
+      <Button
+        title={retrying ? 'Reintentando...' : 'Reintentar'}
+        accessibilityLabel={retryLabel}
+        onPress={onRetry}
+        disabled={retrying}
+        icon={<Ionicons name={retrying ? 'reload-outline' : 'refresh-outline'} size={20} color={colors.onPrimary} />}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -95,21 +88,8 @@ function makeStyles(c: Palette) {
     },
     emojiPair: { marginBottom: Spacing.md },
     badge: { position: 'absolute', top: -Spacing.sm, right: -Spacing.md },
-    title: { fontSize: 24, fontWeight: '800', color: c.textPrimary, textAlign: 'center' },
-    message: { fontSize: 15, lineHeight: 22, color: c.textSecondary, textAlign: 'center' },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Spacing.sm,
-      backgroundColor: c.primary,
-      borderRadius: BorderRadius.md,
-      paddingVertical: 14,
-      paddingHorizontal: Spacing.xl,
-      minHeight: 48,
-    },
-    busy: { opacity: 0.7 },
-    buttonText: { fontSize: 16, fontWeight: '700', color: INK },
+    button: { paddingHorizontal: Spacing.xl },
+    buttonText: { fontWeight: '700' },
   });
 }
 
@@ -118,12 +98,14 @@ export function AdviceRow({ icon, text, color, textColor }: { icon: keyof typeof
   return (
     <View style={rowStyles.row}>
       <Ionicons name={icon} size={20} color={color} />
-      <Text style={[rowStyles.text, { color: textColor }]}>{text}</Text>
+      <Text variant="bodySmall" style={[rowStyles.text, { color: textColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { flex: 1, fontSize: 14 },
+  text: { flex: 1 },
 });

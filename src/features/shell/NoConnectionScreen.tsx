@@ -1,8 +1,9 @@
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { GateScreenProps } from '@/state/network';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Text } from '@/ui/Text';
 
 import { AdviceRow, GateScreen } from './GateScreen';
 
@@ -33,7 +34,7 @@ export function NoConnectionScreen(props: GateScreenProps) {
       retryLabel="Reintentar conexión"
       box={
         <View style={styles.box}>
-          <Text style={styles.heading}>Prueba lo siguiente:</Text>
+          <Text variant="label">Prueba lo siguiente:</Text>
           {HINTS.map((h) => (
             <AdviceRow key={h.icon} icon={h.icon} text={h.text} color={colors.primary} textColor={colors.textPrimary} />
           ))}
@@ -54,6 +55,5 @@ function makeStyles(c: Palette) {
       padding: Spacing.md,
       gap: Spacing.sm,
     },
-    heading: { fontSize: 15, fontWeight: '700', color: c.textPrimary },
   });
 }

@@ -63,6 +63,27 @@ describe('PromoPopup', () => {
     expect(screen.queryByText('Frenos en oferta')).toBeNull();
   });
 
+  it('a quick double press follows the link once', async () => {
+    await show({ ...base, ctaText: 'Ver', actionUrl: '/plans' });
+    const button = screen.getByRole('button', { name: 'Ver' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(openActionUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows nothing once unmounted during the fade', async () => {
+    const view = await show({ ...base, ctaText: 'Ver', actionUrl: '/plans' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ver' }));
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(openActionUrl).not.toHaveBeenCalled();
+  });
+
   it('"Cerrar" hides it for good', async () => {
     await show(base);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));

@@ -44,7 +44,7 @@ function makeStyles(c: Palette) {
     box: {
       alignSelf: 'stretch',
       backgroundColor: c.warningBg,
-      borderColor: `${c.primary}40`,
+      borderColor: c.primaryTintBorder,
       borderWidth: 1,
       borderRadius: BorderRadius.md,
       padding: Spacing.md,

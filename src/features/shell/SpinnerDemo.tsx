@@ -1,20 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
-import { Spacing, type Palette } from '@/theme';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { Text } from '@/ui/Text';
 
 // A showcase of both spinner forms; nothing in the app links here.
 export function SpinnerDemo() {
   const styles = useThemedStyles(makeStyles);
   return (
     <SafeAreaView style={styles.screen}>
-      <Text style={styles.heading}>Inline (puntos)</Text>
+      <Text variant="heading">Inline (puntos)</Text>
       <View style={styles.frame}>
         <LoadingSpinner fullScreen={false} />
       </View>
-      <Text style={styles.heading}>Full screen (logo + puntos)</Text>
+      <Text variant="heading">Full screen (logo + puntos)</Text>
       <LoadingSpinner />
     </SafeAreaView>
   );
@@ -23,7 +24,6 @@ export function SpinnerDemo() {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background, padding: Spacing.md, gap: Spacing.sm },
-    heading: { fontSize: 16, fontWeight: '700', color: c.textPrimary },
-    frame: { height: 120, borderWidth: 1, borderColor: c.border, borderRadius: 12, justifyContent: 'center' },
+    frame: { height: 120, borderWidth: 1, borderColor: c.border, borderRadius: BorderRadius.md, justifyContent: 'center' },
   });
 }

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { TAGLINE } from '@/config';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
-import { type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
+import { Text } from '@/ui/Text';
 
 export const START_MIN_MS = 2000;
 
@@ -31,8 +32,12 @@ export function StartScreen() {
   return (
     <Animated.View style={styles.screen} testID="start-screen">
       <Animated.View style={[styles.block, { opacity }]}>
-        <Text style={styles.brand}>MORVAK</Text>
-        <Text style={styles.tagline}>{TAGLINE}</Text>
+        <Text variant="brandLarge" tone="brand">
+          MORVAK
+        </Text>
+        <Text variant="bodySmall" tone="onBrand" style={styles.tagline}>
+          {TAGLINE}
+        </Text>
       </Animated.View>
     </Animated.View>
   );
@@ -42,7 +47,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.accent, alignItems: 'center', justifyContent: 'center' },
     block: { alignItems: 'center' },
-    brand: { fontSize: 48, fontWeight: '800', letterSpacing: 4, color: c.primary },
-    tagline: { fontSize: 14, color: c.white, opacity: 0.8, marginTop: 8 },
+    tagline: { opacity: 0.8, marginTop: Spacing.sm },
   });
 }

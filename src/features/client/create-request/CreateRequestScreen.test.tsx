@@ -5,6 +5,7 @@ import { createRequest } from '@/api/requests';
 import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { useCatalog } from '@/state/catalog';
+import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { CreateRequestScreen } from './CreateRequestScreen';
 
@@ -70,7 +71,11 @@ async function choose(label: string, entry: string) {
 }
 
 const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
-const next = () => press('Siguiente');
+// A Button ignores a second press within its guard window, as a person's double tap.
+const next = async () => {
+  await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS));
+  await press('Siguiente');
+};
 
 async function openAtVehicleStep() {
   render(<CreateRequestScreen />);
