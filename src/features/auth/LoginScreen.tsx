@@ -9,6 +9,7 @@ import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { LegalFooter } from '@/ui/LegalFooter';
+import { plannedRoute } from '@/utils/plannedRoutes';
 
 export function LoginScreen() {
   const router = useRouter();
@@ -61,11 +62,11 @@ export function LoginScreen() {
           />
           <Input label="Contraseña" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
           <Button title="Iniciar Sesión" onPress={submit} loading={busy} />
-          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => router.push(plannedRoute('/auth/forgot-password'))} style={styles.link}>
             <Text style={styles.linkText}>¿Olvidaste tu contraseña?</Text>
           </Pressable>
           <View style={styles.divider} />
-          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/register-type')} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => router.push(plannedRoute('/auth/register-type'))} style={styles.link}>
             <Text style={styles.registerText}>
               ¿No tienes cuenta? <Text style={styles.registerStrong}>Regístrate</Text>
             </Text>

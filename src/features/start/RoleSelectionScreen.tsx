@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth, type User } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { plannedRoute } from '@/utils/plannedRoutes';
 
 // The flag, when the record has it, wins over the roles.
 export function hasVendorAccess(user: User): boolean {
@@ -63,14 +64,14 @@ export function RoleSelectionScreen() {
         title="Cliente"
         icon="search-outline"
         description="Solicita lo que necesites y obtén respuestas en minutos"
-        onPress={() => router.replace('/client')}
+        onPress={() => router.replace(plannedRoute('/client'))}
       />
       {vendor ? (
         <ModeCard
           title="Vendedor"
           icon="storefront-outline"
           description="Permite que te encuentren sin necesidad de buscar"
-          onPress={() => router.replace('/vendor')}
+          onPress={() => router.replace(plannedRoute('/vendor'))}
         />
       ) : (
         <ModeCard
@@ -78,7 +79,7 @@ export function RoleSelectionScreen() {
           icon="lock-closed-outline"
           description="Completa tu perfil de vendedor"
           locked
-          onPress={() => router.push('/auth/vendor-confirm')}
+          onPress={() => router.push(plannedRoute('/auth/vendor-confirm'))}
         />
       )}
     </View>
