@@ -8,10 +8,15 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { plannedRoute } from '@/utils/plannedRoutes';
 
-// The flag, when the record has it, wins over the roles.
+// The flag, when the record has it, wins over the roles. The record may come from an old cache or
+// an odd answer, so a field of the wrong shape counts as absent.
 export function hasVendorAccess(user: User): boolean {
   if (typeof user.hasVendorProfile === 'boolean') return user.hasVendorProfile;
-  return (user.roles ?? []).includes('VENDEDOR');
+  return Array.isArray(user.roles) && user.roles.includes('VENDEDOR');
+}
+
+function greetingName(user: User): string {
+  return typeof user.firstName === 'string' && user.firstName ? user.firstName : 'Usuario';
 }
 
 type CardProps = {
@@ -32,14 +37,15 @@ function ModeCard({ title, description, icon, locked = false, onPress }: CardPro
       onPress={onPress}
       style={[styles.card, locked && styles.locked]}
     >
-      <View style={styles.iconCircle}>
+      {/* The icons are decorative: the name is the title and description a sighted user reads. */}
+      <View style={styles.iconCircle} aria-hidden>
         <Ionicons name={icon} size={24} color={locked ? colors.textSecondary : colors.primary} />
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardDescription}>{description}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} aria-hidden />
     </Pressable>
   );
 }
@@ -58,7 +64,7 @@ export function RoleSelectionScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.greeting}>{`¡Hola, ${user.firstName || 'Usuario'}!`}</Text>
+      <Text style={styles.greeting}>{`¡Hola, ${greetingName(user)}!`}</Text>
       <Text style={styles.title}>¿Qué modo deseas usar hoy?</Text>
       <ModeCard
         title="Cliente"
