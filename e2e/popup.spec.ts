@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { freezeClock } from './support/clock';
 
 test('an active popup shows after the splash, is marked seen for the same subject, and its button opens its route', async ({
@@ -26,6 +27,7 @@ test('an active popup shows after the splash, is marked seen for the same subjec
   await expect(page.getByText('¡Cauchos con 20% de descuento!')).toBeVisible();
   await expect(page.getByText('Solo esta semana en las tiendas de tu zona.')).toBeVisible();
   await expect(page.getByLabel('Imagen promocional')).toHaveCount(0);
+  await expectAccessible(page, 'promotional popup');
 
   const [fetched] = await standin.requests({ method: 'GET', path: '/api/promo-popup/active' });
   const subject = fetched.headers['x-subject-id'];

@@ -22,6 +22,8 @@ export function BrandLogo({ brandName, logoUrl, size = 28 }: BrandLogoProps) {
       >
         <Image
           testID="brand-logo-image"
+          // Decorative: the brand's name is written beside its logo.
+          accessibilityLabel=""
           source={{ uri: url }}
           style={{ width: size, height: size }}
           contentFit="contain"

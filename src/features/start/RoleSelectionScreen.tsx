@@ -33,11 +33,10 @@ function ModeCard({ title, description, icon, locked = false, onPress }: CardPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       onPress={onPress}
       style={[styles.card, locked && styles.locked]}
     >
-      {/* The icons are decorative: the name is the title and description a sighted user reads. */}
+      {/* No label of its own: the name is the text on the card, and the icons are decorative. */}
       <View style={styles.iconCircle} aria-hidden>
         <Ionicons name={icon} size={24} color={locked ? colors.textSecondary : colors.primary} />
       </View>
