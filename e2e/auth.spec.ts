@@ -36,6 +36,7 @@ test('a wrong password shows the backend message and keeps both fields', async (
   await page.getByLabel('Contraseña', { exact: true }).fill('equivocada');
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
   await expect(page.getByText('Email o contraseña incorrectos')).toBeVisible();
+  await expectAccessible(page, 'login with the backend message');
   // The browser's e-mail field itself drops the outer spaces from what it shows.
   await expect(page.getByLabel('Email')).toHaveValue(DEMO_CLIENT.email);
   await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('equivocada');
