@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, DEMO_VENDOR, signIn, TOKEN_STORAGE_KEY } from './support/auth';
 
 const storedToken = (page: import('@playwright/test').Page) =>
@@ -8,6 +9,7 @@ test('an unknown user goes from the start screen to the login screen', async ({ 
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page.getByTestId('start-screen').getByText('MORVAK')).toBeVisible();
+  await expectAccessible(page, 'start screen');
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByRole('button', { name: 'Iniciar Sesión' })).toBeVisible();
 });
@@ -24,6 +26,7 @@ test('empty fields are caught on the device, one message at a time', async ({ pa
   await submit.click();
   await expect(page.getByText('Ingresa tu contraseña')).toBeVisible();
   await expect(page.getByText('Ingresa tu email')).toHaveCount(0);
+  await expectAccessible(page, 'login with an error');
   expect(await standin.requests({ path: '/api/auth/login' })).toHaveLength(0);
 });
 
@@ -33,6 +36,7 @@ test('a wrong password shows the backend message and keeps both fields', async (
   await page.getByLabel('Contraseña', { exact: true }).fill('equivocada');
   await page.getByRole('button', { name: 'Iniciar Sesión' }).click();
   await expect(page.getByText('Email o contraseña incorrectos')).toBeVisible();
+  await expectAccessible(page, 'login with the backend message');
   // The browser's e-mail field itself drops the outer spaces from what it shows.
   await expect(page.getByLabel('Email')).toHaveValue(DEMO_CLIENT.email);
   await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('equivocada');

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, DEMO_VENDOR, signIn } from './support/auth';
 
 const CARACAS = { latitude: 10.4961, longitude: -66.8535 };
@@ -11,11 +12,14 @@ async function openWizard(page: Page) {
   await signIn(page, DEMO_CLIENT);
   await page.goto('/create-request');
   await expect(page.getByText('Nueva Solicitud')).toBeVisible();
+  await expectAccessible(page, 'wizard: search area');
 }
 
 // Opens a select by its label and taps one of its entries.
 async function choose(page: Page, label: string, entry: string) {
   await page.getByRole('button', { name: new RegExp(`^${label}:`) }).click();
+  await expect(page.getByRole('button', { name: entry, exact: true }).last()).toBeVisible();
+  await expectAccessible(page, `select "${label}" open`);
   await page.getByRole('button', { name: entry, exact: true }).last().click();
   await expect(page.getByRole('button', { name: `${label}: ${entry}` })).toBeVisible();
 }
@@ -27,6 +31,7 @@ async function describePart(page: Page, text: string) {
   await page.getByRole('button', { name: 'Kit de Embrague (Croche), Cajas y Transmision' }).click();
   await expect(page.getByRole('button', { name: /^Categoría: / })).toBeVisible();
   await page.getByLabel('Descripción').fill(text);
+  await expectAccessible(page, 'wizard: part');
   await next(page).click();
 }
 
@@ -68,6 +73,7 @@ test.describe('with the position granted in Caracas', () => {
 
     await choose(page, 'Marca', 'Toyota');
     await choose(page, 'Modelo', 'Corolla');
+    await expectAccessible(page, 'wizard: vehicle');
     await next(page).click();
 
     await describePart(page, '  Kit completo, carro sincrónico 1.8  ');
@@ -77,12 +83,15 @@ test.describe('with the position granted in Caracas', () => {
     await expect(page.getByText('Toyota Corolla', { exact: true })).toBeVisible();
     await expect(page.getByText('Cajas y Transmision - Kit de Embrague (Croche)')).toBeVisible();
     await expect(page.getByText('Kit completo, carro sincrónico 1.8')).toBeVisible();
+    await expectAccessible(page, 'wizard: confirmation');
 
     await page.getByRole('button', { name: 'Enviar Solicitud' }).click();
     await expect(page.getByText('¡Solicitud enviada!')).toBeVisible();
+    await expectAccessible(page, 'request sent');
     await page.getByRole('button', { name: 'Guardar en mi Garaje' }).click();
     await expect(page.getByText('Vehículo guardado en tu Garaje')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Guardar en mi Garaje' })).toHaveCount(0);
+    await expectAccessible(page, 'vehicle saved');
 
     const [sent] = await standin.requests({ method: 'POST', path: '/api/requests' });
     const ids = await catalogIds(request);
@@ -121,6 +130,7 @@ test.describe('with the position granted in Caracas', () => {
     await expect(page.getByRole('button', { name: 'Marca: Toyota' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Modelo: Corolla' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Año (opcional): 2018' })).toBeVisible();
+    await expectAccessible(page, 'wizard: decoded VIN');
     await next(page).click();
 
     await describePart(page, 'Disco y collarín');
@@ -153,8 +163,10 @@ test('a refused position says so and sends nothing', async ({ page, standin }) =
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Permiso Denegado');
   await expect(dialog).toContainText('Necesitamos acceso a tu ubicación para mostrar vendedores cercanos.');
+  await expectAccessible(page, 'position refused dialog');
   await dialog.getByRole('button').first().click();
   await expect(page.getByText('No pudimos obtener tu ubicación', { exact: true })).toBeVisible();
   await expect(next(page)).toBeDisabled();
+  await expectAccessible(page, 'wizard without a position');
   expect(await standin.requests({ method: 'POST', path: '/api/requests' })).toHaveLength(0);
 });

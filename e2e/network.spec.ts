@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { freezeClock } from './support/clock';
 
 const splash = (page: import('@playwright/test').Page) => page.getByTestId('animated-splash');
@@ -14,6 +15,7 @@ test('a failing health check shows the server-error screen, and a retry after re
   await expect(page.getByText('Nuestro equipo ya fue notificado. Esto suele resolverse en pocos minutos.')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Reintentar' });
   await expect(retry).toBeVisible();
+  await expectAccessible(page, 'server error');
 
   // Still failing: the screen stays.
   await retry.click();
@@ -42,6 +44,7 @@ test('going offline shows the no-connection screen with its hints, and going onl
     await expect(page.getByText(hint)).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Reintentar conexión' })).toBeVisible();
+  await expectAccessible(page, 'no connection');
   await expect(page.getByText('Página no encontrada')).toHaveCount(0);
 
   await context.setOffline(false);

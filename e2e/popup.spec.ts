@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { freezeClock } from './support/clock';
 
 test('an active popup shows after the splash, is marked seen for the same subject, and its button opens its route', async ({
@@ -26,6 +27,7 @@ test('an active popup shows after the splash, is marked seen for the same subjec
   await expect(page.getByText('¡Cauchos con 20% de descuento!')).toBeVisible();
   await expect(page.getByText('Solo esta semana en las tiendas de tu zona.')).toBeVisible();
   await expect(page.getByLabel('Imagen promocional')).toHaveCount(0);
+  await expectAccessible(page, 'promotional popup');
 
   const [fetched] = await standin.requests({ method: 'GET', path: '/api/promo-popup/active' });
   const subject = fetched.headers['x-subject-id'];
@@ -40,6 +42,7 @@ test('an active popup shows after the splash, is marked seen for the same subjec
   await page.getByRole('button', { name: 'Ver más' }).click();
   await page.clock.runFor(300);
   await expect(page).toHaveURL(/\/spinner-demo$/);
+  await expectAccessible(page, 'spinner demo');
   await expect(page.getByText('¡Cauchos con 20% de descuento!')).toHaveCount(0);
 });
 
@@ -55,6 +58,7 @@ test('a popup without a usable button text closes with "Cerrar" and stays closed
   await page.clock.runFor(5100);
   await expect(page.getByText('Aviso de mantenimiento')).toBeVisible();
   await expect(page.getByRole('button', { name: '/plans' })).toHaveCount(0);
+  await expectAccessible(page, 'popup without its own button');
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await page.clock.runFor(300);
   await expect(page.getByText('Aviso de mantenimiento')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 
 // Records the background of the not-found screen the moment it enters the page, before any paint.
 async function recordFirstBackground(page: import('@playwright/test').Page, storedMode: string) {
@@ -16,6 +17,7 @@ test('an unknown path shows the not-found screen and leads home', async ({ page 
   await page.goto('/no/such/page');
   await expect(page.getByText('404')).toBeVisible();
   await expect(page.getByText('Página no encontrada')).toBeVisible();
+  await expectAccessible(page, 'not found');
   await page.getByRole('button', { name: 'Ir al inicio' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByTestId('start-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/a11y';
 import { freezeClock } from './support/clock';
 
 const splash = (page: Page) => page.getByTestId('animated-splash');
@@ -31,6 +32,7 @@ test('the splash overlay fades out about 3600 ms after the fonts are ready', asy
   const release = await holdBrandFonts(page);
   await page.goto('/nada');
   await expect(splash(page)).toBeVisible();
+  await expectAccessible(page, 'splash');
   await page.clock.runFor(1000);
   await expect(splash(page)).toBeVisible();
 

@@ -20,6 +20,8 @@ export function BrandLogo({ brandName, logoUrl, size = 28 }: BrandLogoProps) {
       <View style={[circle, { backgroundColor: colors.logoBackground, borderWidth: 1, borderColor: colors.logoBorder }]}>
         <Image
           testID="brand-logo-image"
+          // Decorative: the brand's name is written beside its logo.
+          accessibilityLabel=""
           source={{ uri: url }}
           style={{ width: size, height: size }}
           contentFit="contain"

@@ -93,7 +93,7 @@ export function SelectInput<T extends SelectItem>({
 
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.modalRoot}>
-          <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Cerrar" />
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Cerrar" />
           <View
             style={[
               styles.sheet,

@@ -6,11 +6,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth, type User } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { plannedRoute } from '@/utils/plannedRoutes';
 
-// The flag, when the record has it, wins over the roles.
+// The flag, when the record has it, wins over the roles. The record may come from an old cache or
+// an odd answer, so a field of the wrong shape counts as absent.
 export function hasVendorAccess(user: User): boolean {
   if (typeof user.hasVendorProfile === 'boolean') return user.hasVendorProfile;
-  return (user.roles ?? []).includes('VENDEDOR');
+  return Array.isArray(user.roles) && user.roles.includes('VENDEDOR');
+}
+
+function greetingName(user: User): string {
+  return typeof user.firstName === 'string' && user.firstName ? user.firstName : 'Usuario';
 }
 
 type CardProps = {
@@ -27,18 +33,18 @@ function ModeCard({ title, description, icon, locked = false, onPress }: CardPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       onPress={onPress}
       style={[styles.card, locked && styles.locked]}
     >
-      <View style={styles.iconCircle}>
+      {/* No label of its own: the name is the text on the card, and the icons are decorative. */}
+      <View style={styles.iconCircle} aria-hidden>
         <Ionicons name={icon} size={24} color={locked ? colors.textSecondary : colors.primary} />
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardDescription}>{description}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} />
+      <Ionicons name="chevron-forward" size={20} color={colors.textSecondary} aria-hidden />
     </Pressable>
   );
 }
@@ -57,20 +63,20 @@ export function RoleSelectionScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.greeting}>{`¡Hola, ${user.firstName || 'Usuario'}!`}</Text>
+      <Text style={styles.greeting}>{`¡Hola, ${greetingName(user)}!`}</Text>
       <Text style={styles.title}>¿Qué modo deseas usar hoy?</Text>
       <ModeCard
         title="Cliente"
         icon="search-outline"
         description="Solicita lo que necesites y obtén respuestas en minutos"
-        onPress={() => router.replace('/client')}
+        onPress={() => router.replace(plannedRoute('/client'))}
       />
       {vendor ? (
         <ModeCard
           title="Vendedor"
           icon="storefront-outline"
           description="Permite que te encuentren sin necesidad de buscar"
-          onPress={() => router.replace('/vendor')}
+          onPress={() => router.replace(plannedRoute('/vendor'))}
         />
       ) : (
         <ModeCard
@@ -78,7 +84,7 @@ export function RoleSelectionScreen() {
           icon="lock-closed-outline"
           description="Completa tu perfil de vendedor"
           locked
-          onPress={() => router.push('/auth/vendor-confirm')}
+          onPress={() => router.push(plannedRoute('/auth/vendor-confirm'))}
         />
       )}
     </View>

@@ -1,0 +1,38 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The config is CommonJS, so it is handed over directly instead of being loaded by file.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  const fatal = result.messages.filter((m) => m.fatal);
+  if (fatal.length) throw new Error(fatal.map((m) => m.message).join('\n'));
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+const importing = (from: string, name: string) => `import { ${name} } from '${from}';\n\nexport const probe = ${name};\n`;
+
+describe('the layer rules in lint', () => {
+  it.each([
+    ['ui imports a feature', 'src/ui/Probe.tsx', importing('@/features/start/RoleSelectionScreen', 'RoleSelectionScreen')],
+    ['a feature imports another feature', 'src/features/start/Probe.tsx', importing('@/features/auth/LoginScreen', 'LoginScreen')],
+    ['a feature reaches another by a relative path', 'src/features/start/Probe.tsx', importing('../auth/LoginScreen', 'LoginScreen')],
+    ['api imports state', 'src/api/probe.ts', importing('@/state/auth', 'useAuth')],
+    ['app code imports the test helpers', 'src/state/probe.ts', importing('@/test/memorySecureStore', 'memorySecureStore')],
+  ])('fail when %s', async (_case, filePath, code) => {
+    expect(await layerErrors(filePath, code)).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['a test imports the test helpers', 'src/state/probe.test.ts', importing('@/test/memorySecureStore', 'memorySecureStore')],
+    ['a feature imports ui', 'src/features/start/Probe.tsx', importing('@/ui/Button', 'Button')],
+    ['a feature imports its own files', 'src/features/start/Probe.tsx', importing('./StartScreen', 'StartScreen')],
+  ])('pass when %s', async (_case, filePath, code) => {
+    expect(await layerErrors(filePath, code)).toEqual([]);
+  });
+});
