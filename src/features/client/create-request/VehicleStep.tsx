@@ -149,7 +149,7 @@ function makeStyles(c: Palette) {
       backgroundColor: c.chipBg,
       maxWidth: 240,
     },
-    chipChosen: { backgroundColor: c.primary },
+    chipChosen: { backgroundColor: c.chipSelectedBg },
     chipText: { ...Typography.bodySmall, color: c.textPrimary, flexShrink: 1 },
     onPrimary: { color: c.onPrimary },
     primary: { color: c.primary },
