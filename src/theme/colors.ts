@@ -42,6 +42,16 @@ export type Palette = {
   // Faint primary washes for a chosen option's background and a soft border.
   primaryTint: string;
   primaryTintBorder: string;
+  // A stronger wash, behind a primary icon in a round patch.
+  primaryTintStrong: string;
+  // The search area drawn over the map.
+  areaFill: string;
+  areaStroke: string;
+  // The red that calls for attention (unread counts, a live microphone) and what sits on it.
+  attention: string;
+  onAttention: string;
+  // Where an image will appear while it loads.
+  imagePlaceholder: string;
   // The round buttons that float over a dimmed backdrop (a dialog's close button).
   scrim: string;
   onScrim: string;
@@ -95,6 +105,12 @@ export const LightColors: Palette = {
   onAccent: '#FFFFFF',
   primaryTint: 'rgba(255,193,7,0.08)',
   primaryTintBorder: 'rgba(255,193,7,0.25)',
+  primaryTintStrong: 'rgba(255,193,7,0.12)',
+  areaFill: 'rgba(255,193,7,0.2)',
+  areaStroke: 'rgba(255,193,7,0.6)',
+  attention: '#E53935',
+  onAttention: '#FFFFFF',
+  imagePlaceholder: '#E0E0E0',
   scrim: 'rgba(0,0,0,0.5)',
   onScrim: '#FFFFFF',
   onScrimBorder: 'rgba(255,255,255,0.7)',
@@ -145,6 +161,12 @@ export const DarkColors: Palette = {
   onAccent: '#FFFFFF',
   primaryTint: 'rgba(255,193,7,0.08)',
   primaryTintBorder: 'rgba(255,193,7,0.25)',
+  primaryTintStrong: 'rgba(255,193,7,0.12)',
+  areaFill: 'rgba(255,193,7,0.2)',
+  areaStroke: 'rgba(255,193,7,0.6)',
+  attention: '#E53935',
+  onAttention: '#FFFFFF',
+  imagePlaceholder: '#333333',
   scrim: 'rgba(0,0,0,0.5)',
   onScrim: '#FFFFFF',
   onScrimBorder: 'rgba(255,255,255,0.7)',

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/state/theme';
-import { BorderRadius } from '@/theme';
+import { BorderRadius, FontWeight, Typography } from '@/theme';
 
 import { statusLook } from './status';
 import { usePulse } from './usePulse';
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   normalPill: { paddingHorizontal: 10, paddingVertical: 4 },
   smallPill: { paddingHorizontal: 8, paddingVertical: 2 },
   raised: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.4, shadowRadius: 4, elevation: 3 },
-  label: { fontSize: 12, fontWeight: '600' },
+  label: { ...Typography.small, fontWeight: FontWeight.semibold },
   smallLabel: { fontSize: 10 },
 });

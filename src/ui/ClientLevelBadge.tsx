@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius } from '@/theme';
+import { BorderRadius, FontWeight, Typography } from '@/theme';
 
 import { levelLook, levelText } from './clientLevel';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   smallPill: { paddingHorizontal: 6, paddingVertical: 2 },
-  emoji: { fontSize: 12 },
-  label: { fontSize: 12, fontWeight: '600' },
+  emoji: Typography.small,
+  label: { ...Typography.small, fontWeight: FontWeight.semibold },
   smallText: { fontSize: 10 },
 });

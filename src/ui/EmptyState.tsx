@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 import { Button } from './Button';
 
@@ -46,8 +46,8 @@ function makeStyles(c: Palette) {
       marginBottom: Spacing.sm,
     },
     iconColor: { color: c.textSecondary },
-    title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: c.textPrimary },
-    message: { fontSize: 14, textAlign: 'center', color: c.textSecondary },
+    title: { fontSize: 17, fontWeight: FontWeight.semibold, textAlign: 'center', color: c.textPrimary },
+    message: { ...Typography.bodySmall, textAlign: 'center', color: c.textSecondary },
     action: { marginTop: Spacing.md },
   });
 }

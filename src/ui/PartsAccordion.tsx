@@ -47,7 +47,7 @@ function makeStyles(c: Palette) {
       borderRadius: 16,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: `${c.primary}20`,
+      backgroundColor: c.primaryTintStrong,
     },
     icon: { color: c.primary },
   });

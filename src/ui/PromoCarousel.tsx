@@ -105,7 +105,7 @@ export function PromoCarousel({ slides, horizontalPadding = 0 }: PromoCarouselPr
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     frame: { borderRadius: BorderRadius.lg, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border, overflow: 'hidden' },
-    image: { aspectRatio: 2, backgroundColor: '#E0E0E0' },
+    image: { aspectRatio: 2, backgroundColor: c.imagePlaceholder },
     pressed: { opacity: 0.9 },
     pressedSingle: { opacity: 0.9, transform: [{ scale: 0.99 }] },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: Spacing.sm },

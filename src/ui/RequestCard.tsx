@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 import { Badge } from './Badge';
 import { BrandLogo } from './BrandLogo';
@@ -82,7 +82,7 @@ function Marks({ props, styles }: { props: RequestCardProps; styles: Styles }) {
       {date ? <Text style={styles.meta}>{date}</Text> : null}
       {unread ? (
         <View style={[styles.pill, styles.unread]}>
-          <Ionicons name="chatbubble" size={11} color="#FFFFFF" />
+          <Ionicons name="chatbubble" size={11} color={styles.unreadText.color} />
           <Text style={[styles.pillText, styles.unreadText]}>{unread}</Text>
         </View>
       ) : null}
@@ -148,16 +148,16 @@ function makeStyles(c: Palette) {
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
     logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     middle: { flex: 1, gap: 2 },
-    title: { fontSize: 15, fontWeight: '700', color: c.textPrimary },
-    part: { fontSize: 13, color: c.textSubtitle },
-    meta: { fontSize: 12, color: c.textSecondary },
+    title: { ...Typography.label, color: c.textPrimary },
+    part: { ...Typography.caption, color: c.textSubtitle },
+    meta: { ...Typography.small, color: c.textSecondary },
     iconRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     end: { alignItems: 'flex-end', gap: 4 },
     pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: BorderRadius.full, paddingHorizontal: 6, paddingVertical: 2 },
-    pillText: { fontSize: 10, fontWeight: '600' },
+    pillText: { fontSize: 10, fontWeight: FontWeight.semibold },
     deliveryCircle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-    unread: { backgroundColor: '#E53935' },
-    unreadText: { color: '#FFFFFF' },
+    unread: { backgroundColor: c.attention },
+    unreadText: { color: c.onAttention },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',

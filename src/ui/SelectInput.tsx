@@ -15,7 +15,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import type { CatalogEntry } from '@/ui/catalog/types';
 
 import { fieldBox } from './fieldBox';
@@ -149,7 +149,7 @@ export function SelectInput<T extends SelectItem>({
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     wrapper: { marginBottom: Spacing.md },
-    label: { fontSize: 14, fontWeight: '600', color: c.textPrimary, marginBottom: Spacing.xs },
+    label: { ...Typography.bodySmall, fontWeight: FontWeight.semibold, color: c.textPrimary, marginBottom: Spacing.xs },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -157,10 +157,10 @@ function makeStyles(c: Palette) {
       ...fieldBox(c),
     },
     fieldError: { borderColor: c.error },
-    value: { flex: 1, fontSize: 15, color: c.textPrimary },
+    value: { flex: 1, fontSize: FontSize.base, color: c.textPrimary },
     placeholder: { color: c.textSecondary },
     muted: { color: c.textSecondary },
-    errorText: { color: c.error, fontSize: 12, marginTop: Spacing.xs },
+    errorText: { ...Typography.small, color: c.error, marginTop: Spacing.xs },
     modalRoot: { flex: 1, justifyContent: 'flex-end' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay },
     sheet: {
@@ -176,7 +176,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.md,
       paddingBottom: Spacing.sm,
     },
-    sheetTitle: { fontSize: 17, fontWeight: '700', color: c.textPrimary },
+    sheetTitle: { fontSize: 17, fontWeight: FontWeight.bold, color: c.textPrimary },
     title: { color: c.textPrimary },
     search: {
       marginHorizontal: Spacing.md,
@@ -190,9 +190,9 @@ function makeStyles(c: Palette) {
       backgroundColor: c.inputBg,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.md, paddingVertical: 14 },
-    rowSelected: { backgroundColor: `${c.primary}15` },
-    rowText: { flex: 1, fontSize: 15, color: c.textPrimary },
-    rowTextSelected: { fontWeight: '700', color: c.primary },
+    rowSelected: { backgroundColor: c.primaryTint },
+    rowText: { flex: 1, fontSize: FontSize.base, color: c.textPrimary },
+    rowTextSelected: { fontWeight: FontWeight.bold, color: c.primary },
     check: { color: c.primary },
     empty: { textAlign: 'center', color: c.textSecondary, padding: Spacing.lg },
   });

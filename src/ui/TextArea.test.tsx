@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TextArea } from './TextArea';
 
@@ -20,5 +20,16 @@ describe('TextArea', () => {
     fireEvent.changeText(field, 'kit de croche');
     expect(onChangeText).toHaveBeenCalledWith('kit de croche');
     expect(screen.getByText('Requerido')).toBeTruthy();
+  });
+
+  it('keeps its hint out from under the resting label until focused', () => {
+    jest.useFakeTimers();
+    render(<TextArea label="Descripción" value="" maxLength={500} placeholder="Describe lo que necesitas" />);
+    const field = screen.getByLabelText('Descripción');
+    expect(field.props.placeholder).toBeUndefined();
+    fireEvent(field, 'focus');
+    act(() => jest.runAllTimers());
+    expect(screen.getByLabelText('Descripción').props.placeholder).toBe('Describe lo que necesitas');
+    jest.useRealTimers();
   });
 });

@@ -14,7 +14,7 @@ export type TextAreaProps = Omit<TextInputProps, 'style' | 'multiline' | 'secure
 };
 
 // A multi-line field in the shared frame, with a running "N/MAX" count under it.
-export function TextArea({ label = '', error, maxLength, containerStyle, value, onFocus, onBlur, ...rest }: TextAreaProps) {
+export function TextArea({ label = '', error, maxLength, containerStyle, value, placeholder, onFocus, onBlur, ...rest }: TextAreaProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeFieldStyles);
   const field = useFloatingLabel({ value, locked: false, hasError: !!error, colors });
@@ -41,6 +41,8 @@ export function TextArea({ label = '', error, maxLength, containerStyle, value, 
         style={[styles.input, areaStyles.input]}
         placeholderTextColor={colors.textSecondary}
         {...rest}
+        // The resting label fills the empty box; the hint shows once the label has moved up.
+        placeholder={field.focused ? placeholder : undefined}
         multiline
         maxLength={maxLength}
         value={value}

@@ -43,9 +43,20 @@ export function locationLine(municipality: unknown, state: unknown): string {
   return [text(municipality), text(state)].filter(Boolean).join(', ');
 }
 
+// Rating and delivery marks keep their own colours in both palettes.
+const RATING_COLORS = {
+  rated: { color: '#16A34A', background: 'rgba(22, 163, 74, 0.12)' },
+  unrated: { color: '#EA580C', background: 'rgba(234, 88, 12, 0.12)' },
+} as const;
+
+const DELIVERY_COLORS = {
+  free: { color: '#1B8A3A', background: 'rgba(27, 138, 58, 0.12)' },
+  paid: { color: '#7C3AED', background: 'rgba(124, 58, 237, 0.12)' },
+} as const;
+
 export function ratingPill(hasRating: unknown): Pill | null {
-  if (hasRating === true) return { label: 'Calificada', icon: 'checkmark-circle', color: '#16A34A', background: 'rgba(22, 163, 74, 0.12)' };
-  if (hasRating === false) return { label: 'Sin calificar', icon: 'star', color: '#EA580C', background: 'rgba(234, 88, 12, 0.12)' };
+  if (hasRating === true) return { label: 'Calificada', icon: 'checkmark-circle', ...RATING_COLORS.rated };
+  if (hasRating === false) return { label: 'Sin calificar', icon: 'star', ...RATING_COLORS.unrated };
   return null;
 }
 
@@ -65,9 +76,7 @@ export function bellUnreadText(count: unknown): string | null {
 
 export function deliveryLook(delivery: DeliveryBadge | null | undefined): { color: string; background: string } | null {
   if (delivery?.confirmed !== true) return null;
-  return delivery.isFree === true
-    ? { color: '#1B8A3A', background: 'rgba(27, 138, 58, 0.12)' }
-    : { color: '#7C3AED', background: 'rgba(124, 58, 237, 0.12)' };
+  return { ...(delivery.isFree === true ? DELIVERY_COLORS.free : DELIVERY_COLORS.paid) };
 }
 
 // Two-digit day and abbreviated month; nothing for an empty or unreadable date.

@@ -3,7 +3,7 @@ import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { StepIndicator } from '@/ui/StepIndicator';
 
@@ -114,7 +114,7 @@ function makeStyles(c: Palette) {
         paddingHorizontal: Spacing.md,
         paddingVertical: Spacing.sm,
       },
-      topTitle: { fontSize: 17, fontWeight: '700', color: c.textPrimary },
+      topTitle: { fontSize: 17, fontWeight: FontWeight.bold, color: c.textPrimary },
       indicator: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.sm },
       scroll: { flex: 1 },
       content: { padding: Spacing.md, paddingBottom: Spacing.xl },
@@ -127,7 +127,7 @@ function makeStyles(c: Palette) {
         borderRadius: BorderRadius.md,
         backgroundColor: c.errorBg,
       },
-      errorText: { flex: 1, color: c.error, fontSize: 14 },
+      errorText: { ...Typography.bodySmall, flex: 1, color: c.error },
       footer: { padding: Spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
     }),
   };

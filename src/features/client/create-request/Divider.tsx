@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { Spacing, type Palette } from '@/theme';
+import { Spacing, Typography, type Palette } from '@/theme';
 
 // A hairline with a short text in its middle, between two ways of filling the same thing.
 export function Divider({ text }: { text: string }) {
@@ -19,6 +19,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginVertical: Spacing.md },
     line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.border },
-    text: { fontSize: 12, color: c.textSecondary },
+    text: { ...Typography.small, color: c.textSecondary },
   });
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { PartSearchResult } from '@/api/catalog';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 type Props = { hits: PartSearchResult[]; searching: boolean; query: string; onPick: (hit: PartSearchResult) => void };
 
@@ -42,7 +42,7 @@ export function PartSearchHits({ hits, searching, query, onPick }: Props) {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     primary: { color: c.primary },
-    muted: { color: c.textSecondary, fontSize: 14 },
+    muted: { ...Typography.bodySmall, color: c.textSecondary },
     dropdown: {
       position: 'absolute',
       top: '100%',
@@ -55,16 +55,16 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.md,
       overflow: 'hidden',
       elevation: 6,
-      shadowColor: '#000',
+      shadowColor: c.black,
       shadowOpacity: 0.12,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 4 },
     },
     status: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.md, paddingVertical: 12 },
-    rowPressed: { backgroundColor: `${c.primary}15` },
+    rowPressed: { backgroundColor: c.primaryTint },
     rowText: { flex: 1 },
-    hitName: { fontSize: 15, fontWeight: '700', color: c.textPrimary },
-    hitCategory: { fontSize: 12, color: c.textSecondary },
+    hitName: { fontSize: FontSize.base, fontWeight: FontWeight.bold, color: c.textPrimary },
+    hitCategory: { ...Typography.small, color: c.textSecondary },
   });
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import type { PartSearchResult } from '@/api/catalog';
 import { useThemedStyles } from '@/state/theme';
-import { Spacing, type Palette } from '@/theme';
+import { FontSize, Spacing, type Palette } from '@/theme';
 import { fieldBox } from '@/ui/fieldBox';
 
 import { PartSearchHits } from './PartSearchHits';
@@ -67,8 +67,8 @@ function makeStyles(c: Palette) {
       gap: Spacing.sm,
       ...fieldBox(c),
     },
-    boxPicked: { borderColor: c.primary, backgroundColor: `${c.primary}10` },
-    input: { flex: 1, fontSize: 15, color: c.textPrimary, paddingVertical: Spacing.sm },
+    boxPicked: { borderColor: c.primary, backgroundColor: c.primaryTint },
+    input: { flex: 1, fontSize: FontSize.base, color: c.textPrimary, paddingVertical: Spacing.sm },
     primary: { color: c.primary },
     muted: { color: c.textSecondary },
   });

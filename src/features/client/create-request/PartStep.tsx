@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PartSearchResult } from '@/api/catalog';
-import { useThemedStyles } from '@/state/theme';
-import { Spacing, type Palette } from '@/theme';
+import { useTheme } from '@/state/theme';
 import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
-import { fieldBox } from '@/ui/fieldBox';
 import { SelectInput, type SelectItem } from '@/ui/SelectInput';
+import { StepTitle } from '@/ui/Text';
+import { TextArea } from '@/ui/TextArea';
 
 import { Divider } from './Divider';
 import { PartSearchInput } from './PartSearchInput';
@@ -25,14 +25,14 @@ type Props = {
 };
 
 export function PartStep({ categories, subcategories, categoryId, subcategoryId, description, dispatch }: Props) {
-  const { styles, colors } = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const categoryIcon = (item: SelectItem) => <Ionicons name={getCategoryIcon(item.name)} size={20} color={colors.primary} />;
   const pickHit = (hit: PartSearchResult) =>
     dispatch({ type: 'partHitPicked', categoryId: hit.categoryId ?? '', subcategoryId: hit.subcategoryId ?? '' });
 
   return (
     <View>
-      <Text style={styles.title}>{stepTitle('part')}</Text>
+      <StepTitle>{stepTitle('part')}</StepTitle>
       <PartSearchInput onSelect={pickHit} onClear={() => dispatch({ type: 'partSearchCleared' })} />
       <Divider text="o selecciona manualmente" />
       <SelectInput
@@ -53,38 +53,14 @@ export function PartStep({ categories, subcategories, categoryId, subcategoryId,
           renderItemIcon={categoryIcon}
         />
       ) : null}
-      <Text style={styles.label}>Descripción</Text>
-      <TextInput
+      <TextArea
+        label="Descripción"
         value={description}
         onChangeText={(text) => dispatch({ type: 'descriptionTyped', text })}
-        multiline
         numberOfLines={4}
         maxLength={MAX_DESCRIPTION}
         placeholder="Describe con detalle lo que necesitas..."
-        placeholderTextColor={colors.textSecondary}
-        accessibilityLabel="Descripción"
-        textAlignVertical="top"
-        style={styles.description}
       />
-      <Text style={styles.counter}>{`${description.length}/${MAX_DESCRIPTION}`}</Text>
     </View>
   );
-}
-
-function makeStyles(c: Palette) {
-  return {
-    colors: c,
-    styles: StyleSheet.create({
-      title: { fontSize: 20, fontWeight: '700', color: c.textPrimary, marginBottom: Spacing.md },
-      label: { fontSize: 14, fontWeight: '600', color: c.textPrimary, marginBottom: Spacing.xs },
-      description: {
-        ...fieldBox(c),
-        minHeight: 100,
-        padding: Spacing.md,
-        color: c.textPrimary,
-        fontSize: 15,
-      },
-      counter: { alignSelf: 'flex-end', fontSize: 12, color: c.textSecondary, marginTop: Spacing.xs },
-    }),
-  };
 }

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Coordinates } from '@/platform/location';
 import { log } from '@/platform/log';
 import { isMapAvailable, MapView } from '@/platform/MapView';
-import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { useTheme, useThemedStyles } from '@/state/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { useLatest } from '@/ui/hooks/useLatest';
 import type { SelectItem } from '@/ui/SelectInput';
+import { StepTitle } from '@/ui/Text';
 
 import { buildAreaFilter, EMPTY_CHOICE, SEARCH_RADIUS_KM, type AreaChoice, type AreaFilter, type AreaFilterType } from './area';
 import { AreaFields } from './AreaFields';
@@ -25,8 +26,6 @@ export type RequestLocationMapProps = {
 
 type Styles = ReturnType<typeof makeStyles>;
 
-const CIRCLE_STYLE = { fillColor: 'rgba(255, 193, 7, 0.2)', strokeColor: 'rgba(255, 193, 7, 0.6)', strokeWidth: 2 };
-
 let mapWarned = false;
 
 function useMapWarning(mapAvailable: boolean) {
@@ -39,6 +38,8 @@ function useMapWarning(mapAvailable: boolean) {
 }
 
 function AreaMap({ position, radius, styles }: { position: Coordinates; radius: boolean; styles: Styles }) {
+  const { colors } = useTheme();
+  const circleLook = useMemo(() => ({ fillColor: colors.areaFill, strokeColor: colors.areaStroke, strokeWidth: 2 }), [colors]);
   return (
     <View style={styles.mapBox}>
       <MapView
@@ -47,7 +48,7 @@ function AreaMap({ position, radius, styles }: { position: Coordinates; radius: 
         showsUserLocation
         showsMyLocationButton
         marker={{ coordinate: position, title: 'Tu ubicación' }}
-        circle={radius ? { center: position, radius: SEARCH_RADIUS_KM * 1000, ...CIRCLE_STYLE } : null}
+        circle={radius ? { center: position, radius: SEARCH_RADIUS_KM * 1000, ...circleLook } : null}
       />
     </View>
   );
@@ -95,7 +96,7 @@ export function RequestLocationMap({ onLocationChange, ...lists }: RequestLocati
 
   return (
     <View>
-      <Text style={styles.title}>{stepTitle('location')}</Text>
+      <StepTitle>{stepTitle('location')}</StepTitle>
       {mapAvailable ? <AreaMap position={position} radius={filterType === 'radius'} styles={styles} /> : null}
       <AreaFields {...lists} filterType={filterType} choice={choice} onFilterType={setFilterType} onChoice={setChoice} />
       {filterType === 'radius' ? <RadiusInfo styles={styles} /> : null}
@@ -107,9 +108,8 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.xxl, gap: Spacing.md },
     spinner: { color: c.primary },
-    muted: { color: c.textSecondary, fontSize: 15 },
-    failed: { color: c.error, fontSize: 15, textAlign: 'center' },
-    title: { fontSize: 20, fontWeight: '700', color: c.textPrimary, marginBottom: Spacing.md },
+    muted: { color: c.textSecondary, fontSize: FontSize.base },
+    failed: { color: c.error, fontSize: FontSize.base, textAlign: 'center' },
     mapBox: { height: 200, borderRadius: BorderRadius.md, overflow: 'hidden', marginBottom: Spacing.md },
     map: { flex: 1 },
     infoBox: {
@@ -119,7 +119,7 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.sm,
       padding: Spacing.md,
     },
-    infoText: { color: c.textPrimary, fontSize: 14 },
-    bold: { fontWeight: '700' },
+    infoText: { ...Typography.bodySmall, color: c.textPrimary },
+    bold: { fontWeight: FontWeight.bold },
   });
 }

@@ -4,10 +4,11 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, T
 
 import { useCatalog } from '@/state/catalog';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { fieldBox } from '@/ui/fieldBox';
 import { SelectInput } from '@/ui/SelectInput';
+import { StepTitle } from '@/ui/Text';
 
 import { Divider } from './Divider';
 import { chipText } from './garage';
@@ -26,7 +27,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
 
   return (
     <View>
-      <Text style={styles.title}>{stepTitle('vehicle')}</Text>
+      <StepTitle>{stepTitle('vehicle')}</StepTitle>
 
       {vehicle.savedVehicles.length > 0 ? (
         <>
@@ -80,9 +81,9 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
           style={[styles.vinButton, !vinReady && styles.vinButtonIdle]}
         >
           {vehicle.decoding ? (
-            <ActivityIndicator size="small" color={styles.accent.color} />
+            <ActivityIndicator size="small" color={styles.onPrimary.color} />
           ) : (
-            <Ionicons name="search" size={20} color={vinReady ? styles.accent.color : styles.muted.color} />
+            <Ionicons name="search" size={20} color={vinReady ? styles.onPrimary.color : styles.muted.color} />
           )}
         </Pressable>
       </View>
@@ -134,8 +135,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    title: { fontSize: 20, fontWeight: '700', color: c.textPrimary, marginBottom: Spacing.md },
-    label: { fontSize: 14, fontWeight: '600', color: c.textPrimary, marginBottom: Spacing.xs },
+    label: { ...Typography.bodySmall, fontWeight: FontWeight.semibold, color: c.textPrimary, marginBottom: Spacing.xs },
     chips: { gap: Spacing.sm, paddingBottom: Spacing.sm },
     chip: {
       flexDirection: 'row',
@@ -149,18 +149,17 @@ function makeStyles(c: Palette) {
       backgroundColor: c.chipBg,
       maxWidth: 240,
     },
-    chipChosen: { backgroundColor: c.primary },
-    chipText: { fontSize: 14, color: c.textPrimary, flexShrink: 1 },
-    onPrimary: { color: c.accent },
+    chipChosen: { backgroundColor: c.chipSelectedBg },
+    chipText: { ...Typography.bodySmall, color: c.textPrimary, flexShrink: 1 },
+    onPrimary: { color: c.onPrimary },
     primary: { color: c.primary },
-    accent: { color: c.accent },
     muted: { color: c.textSecondary },
     vinRow: { flexDirection: 'row', gap: Spacing.sm },
     vinInput: {
       flex: 1,
       ...fieldBox(c),
       color: c.textPrimary,
-      fontSize: 15,
+      fontSize: FontSize.base,
       letterSpacing: 1,
       fontFamily: Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' }),
     },
@@ -173,7 +172,7 @@ function makeStyles(c: Palette) {
       backgroundColor: c.primary,
     },
     vinButtonIdle: { backgroundColor: c.backgroundSection },
-    hint: { fontSize: 12, color: c.textSecondary, marginTop: Spacing.xs, marginBottom: Spacing.sm },
+    hint: { ...Typography.small, color: c.textSecondary, marginTop: Spacing.xs, marginBottom: Spacing.sm },
     feedback: {
       flexDirection: 'row',
       gap: Spacing.sm,
@@ -181,12 +180,12 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.md,
       marginBottom: Spacing.sm,
     },
-    feedbackOk: { backgroundColor: 'rgba(16,185,129,0.12)' },
-    feedbackWarn: { backgroundColor: 'rgba(245,158,11,0.12)' },
+    feedbackOk: { backgroundColor: c.successBg },
+    feedbackWarn: { backgroundColor: c.warningBg },
     feedbackText: { flex: 1, gap: Spacing.xs },
-    success: { color: c.success, fontSize: 14 },
-    warning: { color: c.warning, fontSize: 14 },
-    vinProblem: { color: c.error, fontSize: 13, marginTop: Spacing.xs },
-    detail: { fontSize: 12, color: c.textSecondary },
+    success: { ...Typography.bodySmall, color: c.success },
+    warning: { ...Typography.bodySmall, color: c.warning },
+    vinProblem: { ...Typography.caption, color: c.error, marginTop: Spacing.xs },
+    detail: { ...Typography.small, color: c.textSecondary },
   });
 }

@@ -2,11 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 import { usePulse, useVoiceSearch } from './useVoiceSearch';
-
-const RED = '#EF4444';
 
 export type VoiceSearchButtonProps = { onResult: (text: string) => void; size?: number };
 
@@ -17,7 +15,7 @@ function DialogCard({ transcript, errorText, pulse, onDismiss, styles }: DialogP
   if (errorText) {
     return (
       <View style={styles.card}>
-        <Ionicons name="alert-circle-outline" size={48} color={RED} />
+        <Ionicons name="alert-circle-outline" size={48} color={styles.failure.color} />
         <Text style={styles.message}>{errorText}</Text>
         <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.closeButton}>
           <Text style={styles.closeText}>Cerrar</Text>
@@ -28,7 +26,7 @@ function DialogCard({ transcript, errorText, pulse, onDismiss, styles }: DialogP
   return (
     <View style={styles.card}>
       <Animated.View style={[styles.micCircle, { transform: [{ scale: pulse }] }]}>
-        <Ionicons name="mic" size={36} color="#FFFFFF" />
+        <Ionicons name="mic" size={36} color={styles.onMic.color} />
       </Animated.View>
       <Text style={styles.title}>Escuchando...</Text>
       {transcript ? (
@@ -59,7 +57,7 @@ export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProp
         hitSlop={8}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Ionicons name={listening ? 'mic' : 'mic-outline'} size={size} color={listening ? RED : styles.muted.color} />
+        <Ionicons name={listening ? 'mic' : 'mic-outline'} size={size} color={listening ? styles.live.color : styles.muted.color} />
       </Pressable>
       <Modal visible={listening || !!errorText} transparent animationType="fade" onRequestClose={voice.dismiss}>
         <Pressable style={styles.backdrop} onPress={voice.dismiss}>
@@ -74,7 +72,10 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     pressed: { opacity: 0.6 },
     muted: { color: c.textSecondary },
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+    live: { color: c.attention },
+    onMic: { color: c.onAttention },
+    failure: { color: c.error },
+    backdrop: { flex: 1, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
     card: {
       width: '100%',
       maxWidth: 320,
@@ -84,19 +85,19 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       gap: Spacing.md,
     },
-    micCircle: { width: 80, height: 80, borderRadius: 40, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: 18, fontWeight: '700', color: c.textPrimary },
-    transcript: { fontSize: 16, fontStyle: 'italic', color: c.textPrimary, textAlign: 'center' },
-    hint: { fontSize: 14, color: c.textSecondary, textAlign: 'center' },
-    message: { fontSize: 15, color: c.textPrimary, textAlign: 'center' },
+    micCircle: { width: 80, height: 80, borderRadius: 40, backgroundColor: c.attention, alignItems: 'center', justifyContent: 'center' },
+    title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold, color: c.textPrimary },
+    transcript: { fontSize: FontSize.lg, fontStyle: 'italic', color: c.textPrimary, textAlign: 'center' },
+    hint: { ...Typography.bodySmall, color: c.textSecondary, textAlign: 'center' },
+    message: { fontSize: FontSize.base, color: c.textPrimary, textAlign: 'center' },
     closeButton: {
       backgroundColor: c.primary,
       borderRadius: BorderRadius.md,
       paddingVertical: Spacing.sm,
       paddingHorizontal: Spacing.xl,
     },
-    closeText: { fontWeight: '700', color: c.black },
+    closeText: { fontWeight: FontWeight.bold, color: c.onPrimary },
     cancel: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
-    cancelText: { color: c.textSecondary, fontWeight: '600' },
+    cancelText: { color: c.textSecondary, fontWeight: FontWeight.semibold },
   });
 }
