@@ -6,6 +6,7 @@ import { holdNativeSplash } from '@/platform/splash';
 import { AuthProvider, useAuth } from '@/state/auth';
 import { CatalogProvider } from '@/state/catalog';
 import { NetworkProvider } from '@/state/network';
+import { QueryProvider } from '@/state/query';
 import { ThemeProvider } from '@/state/theme';
 import { UnreadProvider } from '@/state/unread';
 
@@ -42,13 +43,15 @@ export function RootLayout() {
         <ErrorBoundary>
           <ThemeProvider>
             <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
-              <AuthProvider>
-                <CatalogProvider>
-                  <UnreadProvider>
-                    <InnerLayout />
-                  </UnreadProvider>
-                </CatalogProvider>
-              </AuthProvider>
+              <QueryProvider>
+                <AuthProvider>
+                  <CatalogProvider>
+                    <UnreadProvider>
+                      <InnerLayout />
+                    </UnreadProvider>
+                  </CatalogProvider>
+                </AuthProvider>
+              </QueryProvider>
             </NetworkProvider>
             <AlertHost />
           </ThemeProvider>

@@ -8,6 +8,7 @@ import type { PartSearchResult, PartSubcategory } from '@/api/catalog';
 import { getErrorMessage } from '@/api/errors';
 import { createRequest } from '@/api/requests';
 import { useCatalog } from '@/state/catalog';
+import { useCatalogChildren } from '@/state/queries/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
@@ -31,7 +32,6 @@ import {
 } from './requestForm';
 import { RequestLocationMap, type AreaFilter } from './RequestLocationMap';
 import { SuccessDialog } from './SuccessDialog';
-import { useKeyedList } from './useKeyedList';
 import { useVehicleChoice } from './useVehicleChoice';
 import { VehicleStep } from './VehicleStep';
 
@@ -58,8 +58,7 @@ const nameOf = (list: readonly SelectItem[], id: string) => (id && list.find((i)
 // eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function CreateRequestScreen() {
   const router = useRouter();
-  const { states, brands, categories, loadStates, loadBrands, loadCategories, loadMunicipalities, loadParishes, loadSubcategories } =
-    useCatalog();
+  const { states, brands, categories, loadStates, loadBrands, loadCategories } = useCatalog();
   const { styles, colors } = useThemedStyles(makeStyles);
   const vehicle = useVehicleChoice();
 
@@ -74,9 +73,9 @@ export function CreateRequestScreen() {
   // The parents the area step last asked about; their lists follow them.
   const [municipalitiesOf, setMunicipalitiesOf] = useState('');
   const [parishesOf, setParishesOf] = useState('');
-  const municipalities = useKeyedList(loadMunicipalities, municipalitiesOf);
-  const parishes = useKeyedList(loadParishes, parishesOf);
-  const subcategories: PartSubcategory[] = useKeyedList(loadSubcategories, categoryId);
+  const municipalities = useCatalogChildren('municipalities', municipalitiesOf);
+  const parishes = useCatalogChildren('parishes', parishesOf);
+  const subcategories: PartSubcategory[] = useCatalogChildren('subcategories', categoryId);
 
   useEffect(() => {
     loadStates();

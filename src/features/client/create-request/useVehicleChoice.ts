@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { decodeVin, type VehicleModel, type VinDecodeResult } from '@/api/catalog';
 import { createUserVehicle, listUserVehicles, MAX_USER_VEHICLES, type UserVehicle } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
-import { useCatalog } from '@/state/catalog';
+import { useCatalogChildren } from '@/state/queries/catalog';
 
 import { cleanVin, decodedYear, failedDecode, favouriteVehicle, isVehicleSaved, savedYear } from './requestForm';
-import { useKeyedList } from './useKeyedList';
 
 export const VIN_LENGTH = 17;
 
@@ -14,7 +13,6 @@ export const VIN_LENGTH = 17;
 // plus the garage offer of the success dialog.
 // eslint-disable-next-line max-lines-per-function -- to be split into smaller widgets
 export function useVehicleChoice() {
-  const { loadModels } = useCatalog();
   const [brandId, setBrandId] = useState('');
   const [modelId, setModelId] = useState('');
   const [year, setYear] = useState<number | null>(null);
@@ -25,7 +23,7 @@ export function useVehicleChoice() {
   const [decodeResult, setDecodeResult] = useState<VinDecodeResult | null>(null);
   const [savingToGarage, setSavingToGarage] = useState(false);
   const [savedToGarage, setSavedToGarage] = useState(false);
-  const models: VehicleModel[] = useKeyedList(loadModels, brandId);
+  const models: VehicleModel[] = useCatalogChildren('models', brandId);
 
   // Bumped by every choice of the vehicle; a decode that answers after a later choice is dropped.
   const choiceSeq = useRef(0);
