@@ -6,6 +6,7 @@ import { holdNativeSplash } from '@/platform/splash';
 import { AuthProvider, useAuth } from '@/state/auth';
 import { CatalogProvider } from '@/state/catalog';
 import { NetworkProvider } from '@/state/network';
+import { usePushHandlers } from '@/state/push';
 import { QueryProvider } from '@/state/query';
 import { ThemeProvider } from '@/state/theme';
 import { UnreadProvider } from '@/state/unread';
@@ -37,6 +38,7 @@ export function InnerLayout() {
 }
 
 export function RootLayout() {
+  usePushHandlers();
   return (
     <GestureRoot>
       <SafeAreaProvider>
