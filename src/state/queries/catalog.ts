@@ -44,7 +44,7 @@ const childFetchers: { [K in CatalogChildList]: (parentId: string) => Promise<Ch
 export const catalogKeys = {
   all: ['catalog'] as const,
   whole: (list: CatalogWholeList) => [...catalogKeys.all, list] as const,
-  children: (list?: CatalogChildList) => (list ? ([...catalogKeys.all, 'children', list] as const) : ([...catalogKeys.all, 'children'] as const)),
+  children: () => [...catalogKeys.all, 'children'] as const,
   child: (list: CatalogChildList, parentId: string) => [...catalogKeys.all, 'children', list, parentId] as const,
 };
 
