@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { getMunicipalities } from '@/api/catalog';
 import { testQueryClient } from '@/test/render';
 
-import { useCatalogChildren } from './catalog';
+import { useAskAgainIfFailed, useCatalogChildren } from './catalog';
 
 jest.mock('@/api/catalog', () => ({ getMunicipalities: jest.fn() }));
 const fetchList = jest.mocked(getMunicipalities);
@@ -62,4 +62,17 @@ it('offline, waits and asks once the connection is back', async () => {
   expect(fetchList).not.toHaveBeenCalled();
   await act(async () => onlineManager.setOnline(true));
   expect(view.result.current).toEqual(CHACAO);
+});
+
+it('asks again for a failed list when the same parent is picked again, and only then', async () => {
+  fetchList.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(CHACAO);
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const view = renderHook(() => ({ items: useCatalogChildren('municipalities', 's1'), askAgain: useAskAgainIfFailed() }), { wrapper });
+  await act(async () => {});
+  expect(view.result.current.items).toEqual([]);
+  await act(async () => view.result.current.askAgain('municipalities', 's1'));
+  expect(view.result.current.items).toEqual(CHACAO);
+  await act(async () => view.result.current.askAgain('municipalities', 's1'));
+  expect(fetchList).toHaveBeenCalledTimes(2);
 });

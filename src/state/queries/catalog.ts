@@ -1,4 +1,5 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   getMunicipalities,
@@ -73,4 +74,19 @@ const EMPTY: never[] = [];
 export function useCatalogChildren<K extends CatalogChildList>(list: K, parentId: string): ChildItems[K][] {
   const { data } = useQuery({ ...childListQuery(list, parentId), enabled: !!parentId });
   return (parentId && data) || EMPTY;
+}
+
+// For a pick of a parent: a list that failed for it is asked again, even when the same parent is
+// picked twice in a row (its key does not change, so nothing else would ask).
+export function useAskAgainIfFailed(): (list: CatalogChildList, parentId: string) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (list, parentId) => {
+      if (!parentId) return;
+      const queryKey = catalogKeys.child(list, parentId);
+      const state = client.getQueryState(queryKey);
+      if (state?.status === 'error' && state.data === undefined) void client.refetchQueries({ queryKey, exact: true });
+    },
+    [client],
+  );
 }

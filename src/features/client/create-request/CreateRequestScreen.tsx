@@ -8,7 +8,7 @@ import type { PartSearchResult, PartSubcategory } from '@/api/catalog';
 import { getErrorMessage } from '@/api/errors';
 import { createRequest } from '@/api/requests';
 import { useCatalog } from '@/state/catalog';
-import { useCatalogChildren } from '@/state/queries/catalog';
+import { useAskAgainIfFailed, useCatalogChildren } from '@/state/queries/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
@@ -76,6 +76,7 @@ export function CreateRequestScreen() {
   const municipalities = useCatalogChildren('municipalities', municipalitiesOf);
   const parishes = useCatalogChildren('parishes', parishesOf);
   const subcategories: PartSubcategory[] = useCatalogChildren('subcategories', categoryId);
+  const askAgain = useAskAgainIfFailed();
 
   useEffect(() => {
     loadStates();
@@ -138,8 +139,14 @@ export function CreateRequestScreen() {
           municipalities={municipalities}
           parishes={parishes}
           onLocationChange={setArea}
-          onMunicipalitiesNeeded={setMunicipalitiesOf}
-          onParishesNeeded={setParishesOf}
+          onMunicipalitiesNeeded={(id) => {
+            setMunicipalitiesOf(id);
+            askAgain('municipalities', id);
+          }}
+          onParishesNeeded={(id) => {
+            setParishesOf(id);
+            askAgain('parishes', id);
+          }}
         />
       );
     }
@@ -156,6 +163,7 @@ export function CreateRequestScreen() {
             selectedId={categoryId}
             onSelect={(item) => {
               setCategoryId(item.id);
+              askAgain('subcategories', item.id);
               setSubcategoryId('');
             }}
             searchable

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { decodeVin, type VehicleModel, type VinDecodeResult } from '@/api/catalog';
 import { createUserVehicle, listUserVehicles, MAX_USER_VEHICLES, type UserVehicle } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
-import { useCatalogChildren } from '@/state/queries/catalog';
+import { useAskAgainIfFailed, useCatalogChildren } from '@/state/queries/catalog';
 
 import { cleanVin, decodedYear, failedDecode, favouriteVehicle, isVehicleSaved, savedYear } from './requestForm';
 
@@ -24,6 +24,7 @@ export function useVehicleChoice() {
   const [savingToGarage, setSavingToGarage] = useState(false);
   const [savedToGarage, setSavedToGarage] = useState(false);
   const models: VehicleModel[] = useCatalogChildren('models', brandId);
+  const askAgain = useAskAgainIfFailed();
 
   // Bumped by every choice of the vehicle; a decode that answers after a later choice is dropped.
   const choiceSeq = useRef(0);
@@ -58,6 +59,7 @@ export function useVehicleChoice() {
   const chooseBrand = (id: string) => {
     choiceSeq.current += 1;
     setBrandId(id);
+    askAgain('models', id);
     setModelId('');
     setDecodeResult(null);
     setChosenVehicleId(null);
