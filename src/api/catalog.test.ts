@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decodeVin, getMunicipalities, getStates, getVehicleModels, searchParts } from './catalog';
+import { decodeVin, getMunicipalities, getStates, getVehicleBrands, getVehicleModels, searchParts } from './catalog';
 import { apiClient } from './client';
 import { setToken } from './tokenStore';
 import { standinForTests } from '../../standin/testing';
@@ -29,6 +29,26 @@ it.each([
 ])('a list answer with %s gives an empty list', async (_label, body) => {
   standin.script({ method: 'GET', path: '/api/catalog/states', status: 200, body });
   expect(await getStates()).toEqual([]);
+});
+
+it('gives every entry a text id and name, leaving out entries without an id', async () => {
+  standin.script({
+    method: 'GET',
+    path: '/api/catalog/vehicle-brands',
+    status: 200,
+    body: { items: [{ id: 'b1', name: { es: 'Toyota' }, logoUrl: 7, origin: 'japan' }, { id: 12, name: null }, { name: 'Sin id' }] },
+  });
+  expect(await getVehicleBrands()).toEqual([
+    { id: 'b1', name: '', origin: 'japan' },
+    { id: '12', name: '' },
+  ]);
+  standin.script({
+    method: 'GET',
+    path: '/api/catalog/vehicle-models',
+    status: 200,
+    body: { items: [{ id: 'm1', name: 'Hilux', brand: { id: 'b1', name: 3 } }] },
+  });
+  expect(await getVehicleModels('b1')).toEqual([{ id: 'm1', name: 'Hilux', brand: { id: 'b1', name: '' } }]);
 });
 
 describe('searchParts', () => {

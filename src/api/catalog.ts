@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { asRecord, isRecord, itemsOf } from './shape';
+import { asRecord, idOf, isRecord, itemsOf, textOr, type Rec } from './shape';
 
 export type CatalogItem = { id: string; name: string };
 
@@ -42,21 +42,32 @@ export type VinDecodeResult = {
   matched: Partial<VinMatch>;
 };
 
-async function list<T>(path: string, params?: Record<string, string>): Promise<T[]> {
+// Every entry the pickers draw has a text id and a text name; entries without an id are left out.
+const item = (r: Rec): CatalogItem => ({ id: idOf(r.id), name: textOr(r.name, '') });
+const parentOf = (value: unknown) => (isRecord(value) ? item(value) : undefined);
+
+const asBrand = (r: Rec): VehicleBrand => ({
+  ...item(r),
+  logoUrl: textOr(r.logoUrl, undefined),
+  origin: textOr(r.origin, undefined),
+});
+const asModel = (r: Rec): VehicleModel => ({ ...item(r), brand: parentOf(r.brand) });
+const asSubcategory = (r: Rec): PartSubcategory => ({ ...item(r), category: parentOf(r.category) });
+
+async function list<T extends { id: string }>(path: string, read: (r: Rec) => T, params?: Record<string, string>): Promise<T[]> {
   const res = await apiClient.get(path, params ? { params } : undefined);
-  return itemsOf<T>(res.data);
+  return itemsOf<Rec>(res.data)
+    .map(read)
+    .filter((entry) => entry.id !== '');
 }
 
-export const getStates = () => list<CatalogItem>('/catalog/states');
-export const getMunicipalities = (stateId: string) =>
-  list<CatalogItem>('/catalog/municipalities', { stateId });
-export const getParishes = (municipalityId: string) =>
-  list<CatalogItem>('/catalog/parishes', { municipalityId });
-export const getVehicleBrands = () => list<VehicleBrand>('/catalog/vehicle-brands');
-export const getVehicleModels = (brandId: string) => list<VehicleModel>('/catalog/vehicle-models', { brandId });
-export const getPartCategories = () => list<CatalogItem>('/catalog/part-categories');
-export const getPartSubcategories = (categoryId: string) =>
-  list<PartSubcategory>('/catalog/part-subcategories', { categoryId });
+export const getStates = () => list('/catalog/states', item);
+export const getMunicipalities = (stateId: string) => list('/catalog/municipalities', item, { stateId });
+export const getParishes = (municipalityId: string) => list('/catalog/parishes', item, { municipalityId });
+export const getVehicleBrands = () => list('/catalog/vehicle-brands', asBrand);
+export const getVehicleModels = (brandId: string) => list('/catalog/vehicle-models', asModel, { brandId });
+export const getPartCategories = () => list('/catalog/part-categories', item);
+export const getPartSubcategories = (categoryId: string) => list('/catalog/part-subcategories', asSubcategory, { categoryId });
 
 export async function decodeVin(vin: string): Promise<VinDecodeResult> {
   const res = await apiClient.post('/vehicles/decode-vin', { vin });

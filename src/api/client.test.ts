@@ -73,10 +73,29 @@ describe('apiClient', () => {
       events.push('unauthorized called');
       return new Promise(() => {}); // never settles: must not hold up the caller
     });
-    const error = await apiClient.get('/auth/login').catch((e: unknown) => e);
+    const error = await apiClient.get('/requests').catch((e: unknown) => e);
     events.push(`caller sees failure, token ${await getToken()}`);
     expect(events).toEqual(['unauthorized called', 'caller sees failure, token null']);
     expect(getErrorMessage(error)).toBe('Credenciales inválidas');
+  });
+
+  it.each([
+    ['sent with an earlier token', 'tok-old'],
+    ['sent without a token', null],
+  ])('a 401 for a request %s keeps the current token and session', async (_label, sentWith) => {
+    const signOut = jest.fn();
+    setOnUnauthorized(signOut);
+    if (sentWith) await setToken(sentWith);
+    // The new session's token is stored while the request is on its way.
+    apiClient.defaults.adapter = async (config) => {
+      await setToken('tok-new');
+      return adapter(config);
+    };
+    reply = { status: 401 };
+    await apiClient.get('/requests').catch(() => {});
+    expect(sent[0].headers.get('Authorization')).toBe(sentWith ? `Bearer ${sentWith}` : undefined);
+    expect(await getToken()).toBe('tok-new');
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('the last function put into the slot wins', async () => {
@@ -84,6 +103,7 @@ describe('apiClient', () => {
     const second = jest.fn();
     setOnUnauthorized(first);
     setOnUnauthorized(second);
+    await setToken('tok-1');
     reply = { status: 401 };
     await apiClient.get('/me').catch(() => {});
     expect(first).not.toHaveBeenCalled();
@@ -96,6 +116,7 @@ describe('apiClient', () => {
     const removeA = addAnswerInterceptor({ onAnswer: () => seen.push('A ok'), onFailure: () => seen.push('A fail') });
     const removeB = addAnswerInterceptor({ onAnswer: () => seen.push('B ok'), onFailure: () => seen.push('B fail') });
     await apiClient.get('/x');
+    await setToken('tok-1');
     reply = { status: 401 };
     await apiClient.get('/x').catch(() => {});
     removeA();

@@ -42,7 +42,7 @@ apiClient.interceptors.request.use(async (config) => {
   try {
     if (!isPublicPath(config.url)) {
       const token = await getToken();
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
     }
   } catch {
     // the request goes out without the header
@@ -57,12 +57,24 @@ export function setOnUnauthorized(fn: (() => unknown) | null): void {
   onUnauthorized = fn;
 }
 
+// Only a refusal of the token held now ends the session: a late 401 for a request sent with an
+// earlier token (or with none) says nothing about the session that followed.
+async function refusedCurrentToken(error: AxiosError): Promise<boolean> {
+  const sent = error.config?.headers?.get?.('Authorization');
+  if (typeof sent !== 'string' || !sent) return false;
+  try {
+    return sent === `Bearer ${await getToken()}`;
+  } catch {
+    return false;
+  }
+}
+
 apiClient.interceptors.response.use(
   (response) => response,
   async (error: unknown) => {
     if (isAxiosError(error)) {
       error.message = describeClientFailure(error);
-      if (error.response?.status === 401) {
+      if (error.response?.status === 401 && (await refusedCurrentToken(error))) {
         await removeToken();
         const fn = onUnauthorized;
         // Not awaited: the caller sees the failure while the sign-out is already under way.

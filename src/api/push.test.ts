@@ -1,10 +1,12 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AppState } from 'react-native';
 
 import { apiClient } from './client';
 import {
   clearActiveChatId,
   dismissNotificationsForContext,
   handleAppStateChange,
+  installPushHandlers,
   registerForPushNotifications,
   setActiveChatId,
   shouldShowNotification,
@@ -22,6 +24,7 @@ const mockDevice = {
   shown: [] as { identifier: string; data: Record<string, unknown> | null }[],
   badge: -1,
   channels: [] as string[],
+  rules: [] as ((data: Record<string, unknown> | null) => boolean)[],
 };
 jest.mock('@/platform/push', () => ({
   pushAvailable: true,
@@ -31,7 +34,7 @@ jest.mock('@/platform/push', () => ({
   },
   ensurePermission: async () => mockDevice.granted,
   getPushToken: async () => mockDevice.token,
-  setDisplayRule: () => {},
+  setDisplayRule: (rule: (data: Record<string, unknown> | null) => boolean) => mockDevice.rules.push(rule),
   getShownNotifications: async () => mockDevice.shown,
   dismissNotification: async (id: string) => {
     mockDevice.shown = mockDevice.shown.filter((n) => n.identifier !== id);
@@ -57,6 +60,30 @@ beforeEach(async () => {
   await flush();
   sent = [];
   Object.assign(mockDevice, { physical: true, granted: true, token: 'push-1', shown: [], badge: -1, channels: [] });
+});
+
+describe('installing the handlers', () => {
+  it('happens on the first call only, not on import, and the rule follows the open chat and the foreground', () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    expect(mockDevice.rules).toHaveLength(0);
+    expect(addListener).not.toHaveBeenCalled();
+    installPushHandlers();
+    installPushHandlers();
+    expect(mockDevice.rules).toHaveLength(1);
+    expect(addListener.mock.calls.map(([type]) => type)).toEqual(['change']);
+    const [rule] = mockDevice.rules;
+    const message = { type: 'NEW_MESSAGE', chatId: 'c1' };
+    setActiveChatId('c1');
+    const observer = addListener.mock.calls[0][1] as (state: string) => void;
+    observer('active');
+    expect(rule(message)).toBe(false);
+    observer('background');
+    expect(rule(message)).toBe(true);
+    observer('active');
+    clearActiveChatId();
+    expect(rule(message)).toBe(true);
+    addListener.mockRestore();
+  });
 });
 
 describe('display rule', () => {

@@ -57,7 +57,8 @@ export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
 
 // Module state for the whole run: which chat is on screen, and whether the app is in the foreground.
 let activeChatId: string | null = null;
-let foreground = AppState.currentState === 'active';
+let foreground = false;
+let installed = false;
 
 export async function registerForPushNotifications(): Promise<string | null> {
   if (!pushAvailable) return null;
@@ -154,5 +155,12 @@ export function handleAppStateChange(next: string): void {
   }
 }
 
-setDisplayRule((data) => shouldShowNotification(data, { foreground, activeChatId }));
-AppState.addEventListener('change', handleAppStateChange);
+// Installs the display rule and the app-state observer; once per run, and never removed, so a
+// remount of the tree below the network gate neither drops nor doubles them.
+export function installPushHandlers(): void {
+  if (installed) return;
+  installed = true;
+  foreground = AppState.currentState === 'active';
+  setDisplayRule((data) => shouldShowNotification(data, { foreground, activeChatId }));
+  AppState.addEventListener('change', handleAppStateChange);
+}

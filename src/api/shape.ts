@@ -37,3 +37,19 @@ export function isFiniteNumber(value: unknown): value is number {
 export function seg(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+// Text as sent, or the fallback for anything else (numbers, null, records).
+export function textOr<T>(value: unknown, fallback: T): string | T {
+  return typeof value === 'string' ? value : fallback;
+}
+
+// An id as text: a string as sent, a finite number written out, anything else empty.
+export function idOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+// A list of texts; anything else counts as empty and stray entries are left out.
+export function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}

@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/client';
 import { getToken, setToken } from '@/api/tokenStore';
+import { testQueryClient } from '@/test/render';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const mockPush = { token: null as string | null };
+const mockPush = { token: null as string | null, answer: null as Promise<string | null> | null };
 jest.mock('@/platform/push', () => ({
   pushAvailable: true,
   isPhysicalDevice: () => true,
   setChannels: async () => {},
-  ensurePermission: async () => mockPush.token !== null,
-  getPushToken: async () => mockPush.token,
+  ensurePermission: async () => mockPush.token !== null || mockPush.answer !== null,
+  getPushToken: () => mockPush.answer ?? Promise.resolve(mockPush.token),
   setDisplayRule: () => {},
   getShownNotifications: async () => [],
   dismissNotification: async () => {},
@@ -47,6 +49,8 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
 };
 
+let queryClient: QueryClient;
+
 function mount() {
   const auth = { current: undefined as unknown as AuthContextValue };
   function Probe() {
@@ -54,9 +58,11 @@ function mount() {
     return null;
   }
   render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   return auth;
 }
@@ -69,6 +75,8 @@ beforeEach(async () => {
   sent = [];
   replies = {};
   mockPush.token = null;
+  mockPush.answer = null;
+  queryClient = testQueryClient();
   await AsyncStorage.clear();
   const { removeToken } = jest.requireActual('@/api/tokenStore');
   await removeToken();
@@ -98,6 +106,37 @@ describe('restoring the session', () => {
     expect(auth.current.user?.id ?? null).toBe(userId);
     await waitFor(async () => expect(await getToken()).toBe(token));
     expect((await cached()) !== null).toBe(cacheKept);
+  });
+});
+
+describe('the user record', () => {
+  const odd = { id: 'u-1', firstName: 5, name: null, roles: 'CLIENTE', hasVendorProfile: 'true' };
+  const normal = { id: 'u-1', firstName: '', name: '', roles: [], hasVendorProfile: false };
+
+  it.each([
+    ['GET /auth/me', async () => {
+      await setToken('tok');
+      replies['GET /auth/me'] = [{ status: 200, data: { user: odd } }];
+    }],
+    ['the cached user', async () => {
+      await setToken('tok');
+      replies['GET /auth/me'] = ['offline'];
+      await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(odd));
+    }],
+  ])('from %s is read with empty defaults', async (_label, arrange) => {
+    await arrange();
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    expect(auth.current.user).toMatchObject(normal);
+  });
+
+  it('from a login answer is read with empty defaults and cached so', async () => {
+    replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok', user: odd } }];
+    const auth = mount();
+    await waitFor(() => expect(auth.current.isLoading).toBe(false));
+    await act(() => auth.current.login('a@b.c', 'x'));
+    expect(auth.current.user).toMatchObject(normal);
+    expect(JSON.parse((await cached())!)).toMatchObject(normal);
   });
 });
 
@@ -131,6 +170,33 @@ describe('signing in and out', () => {
     expect(await cached()).toBeNull();
   });
 
+  it('a push token that arrives after the sign-out is removed, not kept for the next user', async () => {
+    let answer: (token: string) => void = () => {};
+    mockPush.answer = new Promise((r) => (answer = r));
+    const auth = await signedIn(null);
+    await act(() => auth.current.logout());
+    replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok-2', user: { id: 'u-2' } } }];
+    await act(() => auth.current.login('otra@morvak.test', 'x'));
+    await act(async () => answer('push-late'));
+    await waitFor(() => expect(sent.filter((s) => s.url === '/push-tokens')).toHaveLength(3));
+    expect(sent.filter((s) => s.url === '/push-tokens').map((s) => `${s.method} ${JSON.stringify(s.body)}`)).toEqual([
+      'POST {"token":"push-late","platform":"android"}',
+      'DELETE {"token":"push-late"}',
+      'POST {"token":"push-late","platform":"android"}',
+    ]);
+    // The device's token now belongs to the second user, who removes it on signing out.
+    sent = [];
+    await act(() => auth.current.logout());
+    expect(sent.filter((s) => s.method === 'DELETE').map((s) => s.body)).toEqual([{ token: 'push-late' }]);
+  });
+
+  it('clears the query cache on sign-out', async () => {
+    const auth = await signedIn(null);
+    queryClient.setQueryData(['unread', 'summary', 'u-1'], { totalUnread: 3 });
+    await act(() => auth.current.logout());
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
   it('without a push token the sign-out sends nothing', async () => {
     const auth = await signedIn(null);
     await act(() => auth.current.logout());
@@ -146,7 +212,8 @@ describe('signing in and out', () => {
     });
     await waitFor(() => expect(auth.current.user).toBeNull());
     const deletes = sent.filter((s) => s.method === 'DELETE' && s.url === '/push-tokens');
-    expect(deletes.map((d) => d.auth)).toEqual([undefined, undefined]);
+    // The second 401 answers a request sent without a token, so it starts no second sign-out.
+    expect(deletes.map((d) => d.auth ?? 'no token')).toEqual(['no token']);
     expect(await getToken()).toBeNull();
     expect(await cached()).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -5,6 +6,7 @@ import { getMeApi, loginApi, signupApi, type SignupBody, type User } from '@/api
 import { setOnUnauthorized } from '@/api/client';
 import { registerForPushNotifications, unregisterPushToken } from '@/api/push';
 import { getToken, removeToken, setToken } from '@/api/tokenStore';
+import { readUser } from '@/api/user';
 import { keyValue } from '@/platform/keyValue';
 
 export type { AuthResult, Role, SignupBody, User } from '@/api/auth';
@@ -54,29 +56,34 @@ async function forgetCachedUser(): Promise<void> {
 async function readCachedUser(): Promise<User | null> {
   try {
     const raw = await keyValue.getItem(CACHED_USER_KEY);
-    const parsed: unknown = raw ? JSON.parse(raw) : null;
-    if (parsed && typeof parsed === 'object' && typeof (parsed as User).id === 'string' && (parsed as User).id) {
-      return parsed as User;
-    }
+    return readUser(raw ? JSON.parse(raw) : null);
   } catch {
     // an unreadable cache counts as none
   }
   return null;
 }
 
+// The push registration of one session; a token that arrives after its session ended is removed.
+type PushBinding = { token: string | null };
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const pushToken = useRef<string | null>(null);
+  const push = useRef<PushBinding | null>(null);
+  const pushQueue = useRef<Promise<void>>(Promise.resolve());
+  const queryClient = useQueryClient();
 
   // Each step waited for and failure-proof, so a sign-out repeated by a second 401 ends the same way.
   const signOut = useCallback(async () => {
-    await unregisterPushToken(pushToken.current);
-    pushToken.current = null;
+    const binding = push.current;
+    push.current = null;
+    await unregisterPushToken(binding?.token ?? null);
     await removeToken();
     await forgetCachedUser();
     setUser(null);
-  }, []);
+    // No user sees what was loaded for another.
+    queryClient.clear();
+  }, [queryClient]);
 
   useEffect(() => {
     setOnUnauthorized(signOut);
@@ -88,10 +95,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         if (!(await getToken())) return;
         try {
-          const me = await getMeApi();
-          if (alive && me.user) {
-            setUser(me.user);
-            cacheUser(me.user);
+          const me = readUser((await getMeApi()).user);
+          if (alive && me) {
+            setUser(me);
+            cacheUser(me);
           }
         } catch (error) {
           const status = statusOf(error);
@@ -115,17 +122,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (!user || pushToken.current !== null) return;
-    registerForPushNotifications()
-      .then((token) => {
-        pushToken.current = token;
+    if (!user || push.current) return;
+    const binding: PushBinding = { token: null };
+    push.current = binding;
+    // One registration at a time: the next session's starts only after a late token of the
+    // previous one is removed, since both are the same device token.
+    pushQueue.current = pushQueue.current
+      .then(async () => {
+        if (push.current !== binding) return;
+        const token = await registerForPushNotifications();
+        if (push.current === binding) binding.token = token;
+        else await unregisterPushToken(token);
       })
       .catch(() => {});
   }, [user]);
 
   const acceptAuth = useCallback(async (result: { token?: string; user?: User | null }) => {
     if (result.token) await setToken(result.token);
-    const next = result.user ?? null;
+    const next = readUser(result.user);
     setUser(next);
     if (next) cacheUser(next);
   }, []);
@@ -139,10 +153,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const refreshUser = useCallback(async () => {
     try {
-      const me = await getMeApi();
-      if (me.user) {
-        setUser(me.user);
-        cacheUser(me.user);
+      const me = readUser((await getMeApi()).user);
+      if (me) {
+        setUser(me);
+        cacheUser(me);
       }
     } catch (error) {
       const status = statusOf(error);

@@ -1,15 +1,24 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as api from '@/api/catalog';
+import { testQueryClient } from '@/test/render';
 
 import { CatalogProvider, useCatalog } from './catalog';
 
 jest.mock('@/api/catalog');
 const mocked = jest.mocked(api);
 
-const wrapper = ({ children }: { children: ReactNode }) => <CatalogProvider>{children}</CatalogProvider>;
-const render = () => renderHook(() => useCatalog(), { wrapper }).result;
+const render = () => {
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <CatalogProvider>{children}</CatalogProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(() => useCatalog(), { wrapper }).result;
+};
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -63,6 +72,23 @@ it('a refresh while the backend is down returns what was loaded before', async (
     expect(await result.current.loadSubcategories('c2', true)).toEqual([]);
   });
   expect(mocked.getPartCategories).toHaveBeenCalledTimes(2);
+});
+
+it('merges concurrent loads of one list into one request', async () => {
+  let answer: (list: { id: string; name: string }[]) => void = () => {};
+  mocked.getVehicleModels.mockImplementation(() => new Promise((r) => (answer = r)));
+  mocked.getVehicleBrands.mockResolvedValue([{ id: 'b1', name: 'Toyota' }]);
+  const result = render();
+  let loads: Promise<unknown>[] = [];
+  await act(async () => {
+    loads = [result.current.loadModels('b1'), result.current.loadModels('b1'), result.current.loadBrands(), result.current.loadBrands()];
+    answer([{ id: 'm1', name: 'Hilux' }]);
+    await Promise.all(loads);
+  });
+  expect(mocked.getVehicleModels).toHaveBeenCalledTimes(1);
+  expect(mocked.getVehicleBrands).toHaveBeenCalledTimes(1);
+  expect(await loads[1]).toEqual([{ id: 'm1', name: 'Hilux' }]);
+  expect(result.current.brands).toEqual([{ id: 'b1', name: 'Toyota' }]);
 });
 
 it('outside a provider gives empty lists and loaders', async () => {

@@ -1,20 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { hashKey, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { CatalogItem, PartSubcategory, VehicleBrand, VehicleModel } from '@/api/catalog';
 
 import {
-  getMunicipalities,
-  getParishes,
-  getPartCategories,
-  getPartSubcategories,
-  getStates,
-  getVehicleBrands,
-  getVehicleModels,
-  type CatalogItem,
-  type PartSubcategory,
-  type VehicleBrand,
-  type VehicleModel,
-} from '@/api/catalog';
+  catalogKeys,
+  childListQuery,
+  wholeListQuery,
+  type CatalogChildList,
+  type CatalogWholeList,
+  type ChildItems,
+} from './queries/catalog';
 
-export type CatalogChildList = 'municipalities' | 'parishes' | 'models' | 'subcategories';
+export type { CatalogChildList } from './queries/catalog';
 
 export type CatalogContextValue = {
   states: CatalogItem[];
@@ -50,79 +48,73 @@ const inert: CatalogContextValue = {
 
 const CatalogContext = createContext<CatalogContextValue>(inert);
 
-type Maps = Record<CatalogChildList, Map<string, unknown[]>>;
+const EMPTY: never[] = [];
+
+// Loaders never fail: a failure gives what the cache holds (after a refresh) or an empty list.
+// Concurrent loads of one list share a single request.
+async function loadWhole<K extends CatalogWholeList>(client: QueryClient, list: K, refresh = false) {
+  const query = wholeListQuery(list);
+  try {
+    return await client.fetchQuery(refresh ? { ...query, staleTime: 0 } : query);
+  } catch {
+    return (refresh && client.getQueryData(query.queryKey)) || [];
+  }
+}
+
+async function loadChildren<K extends CatalogChildList>(client: QueryClient, list: K, parentId: string, refresh = false) {
+  const query = childListQuery(list, parentId);
+  try {
+    return await client.fetchQuery(refresh ? { ...query, staleTime: 0 } : query);
+  } catch {
+    return ((refresh && client.getQueryData(query.queryKey)) || []) as ChildItems[K][];
+  }
+}
+
+// The keys of the child lists that hold an answer, as one text so the snapshot compares by value.
+function useLoadedChildKeys(client: QueryClient): string {
+  const cache = client.getQueryCache();
+  const subscribe = useCallback((notify: () => void) => cache.subscribe(notify), [cache]);
+  const snapshot = useCallback(
+    () =>
+      cache
+        .findAll({ queryKey: catalogKeys.children() })
+        .filter((q) => q.state.data !== undefined)
+        .map((q) => q.queryHash)
+        .sort()
+        .join('\n'),
+    [cache],
+  );
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+// Watches a whole list without fetching it; the screens ask for it through the loaders.
+function useHeldList<K extends CatalogWholeList>(list: K) {
+  return useQuery({ ...wholeListQuery(list), enabled: false }).data ?? EMPTY;
+}
 
 export function CatalogProvider({ children }: { children: ReactNode }) {
-  const [states, setStates] = useState<CatalogItem[]>([]);
-  const [brands, setBrands] = useState<VehicleBrand[]>([]);
-  const [categories, setCategories] = useState<CatalogItem[]>([]);
-  // Refs so loaders read what is held right now; the version re-renders readers of hasLoaded.
-  const whole = useRef({ states, brands, categories });
-  const maps = useRef<Maps>({
-    municipalities: new Map(),
-    parishes: new Map(),
-    models: new Map(),
-    subcategories: new Map(),
-  });
-  const [version, setVersion] = useState(0);
+  const client = useQueryClient();
+  const states = useHeldList('states');
+  const brands = useHeldList('brands');
+  const categories = useHeldList('categories');
+  const loadedKeys = useLoadedChildKeys(client);
 
-  const loadWhole = useCallback(
-    async <K extends 'states' | 'brands' | 'categories'>(
-      key: K,
-      fetch: () => Promise<(typeof whole.current)[K]>,
-      set: (list: (typeof whole.current)[K]) => void,
-      refresh = false,
-    ): Promise<(typeof whole.current)[K]> => {
-      const held = whole.current[key];
-      if (!refresh && held.length > 0) return held;
-      try {
-        const list = (await fetch()) ?? [];
-        whole.current = { ...whole.current, [key]: list };
-        set(list);
-        return list;
-      } catch {
-        return (refresh ? whole.current[key] : []) as (typeof whole.current)[K];
-      }
-    },
-    [],
-  );
-
-  const loadKeyed = useCallback(
-    async <T,>(list: CatalogChildList, id: string, fetch: (id: string) => Promise<T[]>, refresh = false) => {
-      const map = maps.current[list];
-      const held = map.get(id) as T[] | undefined;
-      if (!refresh && held) return held;
-      try {
-        const items = (await fetch(id)) ?? [];
-        map.set(id, items);
-        setVersion((v) => v + 1);
-        return items;
-      } catch {
-        return refresh && held ? held : [];
-      }
-    },
-    [],
-  );
-
-  const value = useMemo<CatalogContextValue>(
-    () => ({
+  const value = useMemo<CatalogContextValue>(() => {
+    const loaded = new Set(loadedKeys.split('\n'));
+    return {
       states,
       brands,
       categories,
-      loadStates: () => loadWhole('states', getStates, setStates),
-      loadBrands: () => loadWhole('brands', getVehicleBrands, setBrands),
-      loadCategories: (refresh) => loadWhole('categories', getPartCategories, setCategories, refresh),
-      loadMunicipalities: (stateId) => loadKeyed('municipalities', stateId, getMunicipalities),
-      loadParishes: (municipalityId) => loadKeyed('parishes', municipalityId, getParishes),
-      loadModels: (brandId) => loadKeyed('models', brandId, getVehicleModels),
-      loadSubcategories: (categoryId, refresh) =>
-        loadKeyed('subcategories', categoryId, getPartSubcategories, refresh),
-      hasLoaded: (list, parentId) => maps.current[list].has(parentId),
-    }),
-    // version: a new child list makes hasLoaded answer differently
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [states, brands, categories, loadWhole, loadKeyed, version],
-  );
+      loadStates: () => loadWhole(client, 'states'),
+      loadBrands: () => loadWhole(client, 'brands'),
+      loadCategories: (refresh) => loadWhole(client, 'categories', refresh),
+      loadMunicipalities: (stateId) => loadChildren(client, 'municipalities', stateId),
+      loadParishes: (municipalityId) => loadChildren(client, 'parishes', municipalityId),
+      loadModels: (brandId) => loadChildren(client, 'models', brandId),
+      loadSubcategories: (categoryId, refresh) => loadChildren(client, 'subcategories', categoryId, refresh),
+      hasLoaded: (list, parentId) => loaded.has(hashKey(catalogKeys.child(list, parentId))),
+    };
+  }, [client, states, brands, categories, loadedKeys]);
 
   return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;
 }

@@ -15,6 +15,8 @@ export type PartsAccordionProps = {
   onSelectAllSubs?: (categoryId: string) => void;
   onDeselectAllSubs?: (categoryId: string) => void;
   onExpandCategory?: (categoryId: string) => void;
+  // Whether a category's subcategories have answered, so an empty answer does not read as loading.
+  hasLoaded?: (categoryId: string) => boolean;
 };
 
 export function PartsAccordion(props: PartsAccordionProps) {
@@ -35,6 +37,7 @@ export function PartsAccordion(props: PartsAccordionProps) {
       onSelectAll={props.onSelectAllSubs}
       onDeselectAll={props.onDeselectAllSubs}
       onExpand={props.onExpandCategory}
+      hasLoaded={props.hasLoaded}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { textOr } from '@/api/shape';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { groupBrandsByOrigin } from '@/ui/catalog/brandRegions';
 import { PickerAccordion } from '@/ui/catalog/PickerAccordion';
@@ -11,6 +12,8 @@ export type VehicleAccordionProps = {
   onSelectAllModels?: (brandId: string) => void;
   onDeselectAllModels?: (brandId: string) => void;
   onExpandBrand?: (brandId: string) => void;
+  // Whether a brand's models have answered, so an empty answer does not read as loading.
+  hasLoaded?: (brandId: string) => boolean;
 };
 
 export function VehicleAccordion(props: VehicleAccordionProps) {
@@ -24,13 +27,14 @@ export function VehicleAccordion(props: VehicleAccordionProps) {
       sections={sections}
       childrenMap={props.modelsMap}
       selectedIds={props.selectedModels}
-      renderLeading={(brand) => <BrandLogo brandName={brand.name ?? ''} logoUrl={brand.logoUrl} size={22} />}
+      renderLeading={(brand) => <BrandLogo brandName={textOr(brand.name, '')} logoUrl={textOr(brand.logoUrl, null)} size={22} />}
       loadingText="Cargando modelos..."
       childLines={1}
       onToggleChild={props.onToggleModel}
       onSelectAll={props.onSelectAllModels}
       onDeselectAll={props.onDeselectAllModels}
       onExpand={props.onExpandBrand}
+      hasLoaded={props.hasLoaded}
     />
   );
 }

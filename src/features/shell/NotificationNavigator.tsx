@@ -5,9 +5,6 @@ import { openExternalUrl } from '@/platform/links';
 import { log } from '@/platform/log';
 import { addTapListener } from '@/platform/push';
 
-// Loading the push module installs the display rule and the presence observer, once per run.
-import '@/api/push';
-
 import { notificationTarget } from './notificationRoute';
 
 // Routes taps on notifications while mounted; draws nothing.

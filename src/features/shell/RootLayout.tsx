@@ -6,6 +6,8 @@ import { holdNativeSplash } from '@/platform/splash';
 import { AuthProvider, useAuth } from '@/state/auth';
 import { CatalogProvider } from '@/state/catalog';
 import { NetworkProvider } from '@/state/network';
+import { usePushHandlers } from '@/state/push';
+import { QueryProvider } from '@/state/query';
 import { ThemeProvider } from '@/state/theme';
 import { UnreadProvider } from '@/state/unread';
 
@@ -36,19 +38,22 @@ export function InnerLayout() {
 }
 
 export function RootLayout() {
+  usePushHandlers();
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <ErrorBoundary>
           <ThemeProvider>
             <NetworkProvider NoConnection={NoConnectionScreen} ServerError={ServerErrorScreen}>
-              <AuthProvider>
-                <CatalogProvider>
-                  <UnreadProvider>
-                    <InnerLayout />
-                  </UnreadProvider>
-                </CatalogProvider>
-              </AuthProvider>
+              <QueryProvider>
+                <AuthProvider>
+                  <CatalogProvider>
+                    <UnreadProvider>
+                      <InnerLayout />
+                    </UnreadProvider>
+                  </CatalogProvider>
+                </AuthProvider>
+              </QueryProvider>
             </NetworkProvider>
             <AlertHost />
           </ThemeProvider>

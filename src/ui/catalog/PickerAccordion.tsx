@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 
+import { textOr } from '@/api/shape';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
@@ -37,6 +38,8 @@ type Props<P extends AccordionParent> = {
   onSelectAll?: (parentId: string) => void;
   onDeselectAll?: (parentId: string) => void;
   onExpand?: (parentId: string) => void;
+  // Whether a parent's list has answered; an answered empty list shows no loading text.
+  hasLoaded?: (parentId: string) => boolean;
 };
 
 // The shared body of the vehicle and part pickers: the host owns the lists and the selection,
@@ -84,7 +87,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                 >
                   {props.renderLeading(parent)}
                   <Text style={styles.parentName} numberOfLines={1}>
-                    {parent.name ?? ''}
+                    {textOr(parent.name, '')}
                   </Text>
                   {total > 0 ? (
                     <View style={[styles.badge, count > 0 && styles.badgeActive]}>
@@ -95,7 +98,9 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                 </Pressable>
                 {isOpen ? (
                   total === 0 ? (
-                    <Text style={styles.loading}>{props.loadingText}</Text>
+                    props.hasLoaded?.(parent.id) ? null : (
+                      <Text style={styles.loading}>{props.loadingText}</Text>
+                    )
                   ) : (
                     <View style={styles.body}>
                       <View style={styles.actions}>
@@ -124,7 +129,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                               key={child.id}
                               accessibilityRole="checkbox"
                               accessibilityState={{ checked: on }}
-                              accessibilityLabel={child.name}
+                              accessibilityLabel={textOr(child.name, '')}
                               onPress={() => props.onToggleChild?.(child.id)}
                               style={({ pressed }) => [styles.cell, on && styles.cellOn, pressed && styles.pressed]}
                             >
@@ -134,7 +139,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                                 color={on ? styles.iconPrimary.color : styles.iconMuted.color}
                               />
                               <Text style={styles.cellText} numberOfLines={props.childLines}>
-                                {child.name}
+                                {textOr(child.name, '')}
                               </Text>
                             </Pressable>
                           );

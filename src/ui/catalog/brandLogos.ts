@@ -1,3 +1,4 @@
+import { textOr } from '@/api/shape';
 import { BRAND_LOGO_BASE_URL } from '@/config';
 
 const OWN_SLUGS = [
@@ -20,7 +21,7 @@ export const BRAND_LOGO_SLUGS: Readonly<Record<string, string>> = {
 const LOGO_QUERY = '?w=120&h=90&fit=fill&fill=solid&fill-color=00000000&auto=format';
 
 export function getBrandLogoUrl(brandName: string): string | null {
-  const key = brandName.toLowerCase().trim();
+  const key = textOr(brandName, '').toLowerCase().trim();
   if (!Object.prototype.hasOwnProperty.call(BRAND_LOGO_SLUGS, key)) return null;
   const base = BRAND_LOGO_BASE_URL.replace(/\/+$/, '');
   return `${base}/img/${BRAND_LOGO_SLUGS[key]}-logo.png${LOGO_QUERY}`;

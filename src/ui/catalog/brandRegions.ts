@@ -1,3 +1,5 @@
+import { textOr } from '@/api/shape';
+
 import type { BrandEntry } from './types';
 
 export type BrandRegion = 'american' | 'japanese' | 'korean' | 'european' | 'chinese' | 'other';
@@ -33,8 +35,11 @@ export const BRAND_REGION_BY_NAME: Readonly<Record<string, BrandRegion>> = Objec
 const REGION_KEYS = new Set<string>(BRAND_REGIONS.map((r) => r.key));
 
 export function getBrandRegionKey(name: string, origin?: string | null): BrandRegion {
-  if (origin) return REGION_KEYS.has(origin) ? (origin as BrandRegion) : 'other';
-  return Object.prototype.hasOwnProperty.call(BRAND_REGION_BY_NAME, name) ? BRAND_REGION_BY_NAME[name] : 'other';
+  // Names and origins come from the backend and may be anything.
+  const from = textOr(origin, '');
+  const text = textOr(name, '');
+  if (from) return REGION_KEYS.has(from) ? (from as BrandRegion) : 'other';
+  return Object.prototype.hasOwnProperty.call(BRAND_REGION_BY_NAME, text) ? BRAND_REGION_BY_NAME[text] : 'other';
 }
 
 export type BrandRegionGroup<B extends BrandEntry = BrandEntry> = { region: BrandRegionInfo; brands: B[] };
@@ -42,7 +47,7 @@ export type BrandRegionGroup<B extends BrandEntry = BrandEntry> = { region: Bran
 export function groupBrandsByOrigin<B extends BrandEntry>(brands?: readonly B[] | null): BrandRegionGroup<B>[] {
   const byRegion = new Map<BrandRegion, B[]>();
   for (const brand of brands ?? []) {
-    const key = getBrandRegionKey(brand.name ?? '', brand.origin);
+    const key = getBrandRegionKey(textOr(brand.name, ''), brand.origin);
     const list = byRegion.get(key);
     if (list) list.push(brand);
     else byRegion.set(key, [brand]);
@@ -50,6 +55,6 @@ export function groupBrandsByOrigin<B extends BrandEntry>(brands?: readonly B[] 
   return BRAND_REGIONS.flatMap((region) => {
     const list = byRegion.get(region.key);
     if (!list) return [];
-    return [{ region, brands: list.sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '')) }];
+    return [{ region, brands: list.sort((a, b) => textOr(a.name, '').localeCompare(textOr(b.name, ''))) }];
   });
 }

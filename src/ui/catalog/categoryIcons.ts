@@ -1,6 +1,8 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { textOr } from '@/api/shape';
+
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 // Walked in order: the first keyword found in a category name gives its icon.
@@ -29,7 +31,7 @@ export const CATEGORY_ICONS: readonly { keyword: string; icon: IconName }[] = [
 
 // A plain substring test: a name written with accents ("Inyección") does not match its keyword.
 export function getCategoryIcon(categoryName: string): IconName {
-  const name = (categoryName ?? '').toLowerCase();
+  const name = textOr(categoryName, '').toLowerCase();
   if (!name) return 'build';
   return CATEGORY_ICONS.find((c) => name.includes(c.keyword.toLowerCase()))?.icon ?? 'build';
 }

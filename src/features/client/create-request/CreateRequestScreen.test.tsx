@@ -1,16 +1,24 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { decodeVin, type VinDecodeResult } from '@/api/catalog';
+import { decodeVin, getVehicleModels, type VinDecodeResult } from '@/api/catalog';
 import { createRequest } from '@/api/requests';
 import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { useCatalog } from '@/state/catalog';
+import { renderWithProviders } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { CreateRequestScreen } from './CreateRequestScreen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
-jest.mock('@/api/catalog', () => ({ decodeVin: jest.fn(), searchParts: jest.fn(async () => []) }));
+jest.mock('@/api/catalog', () => ({
+  decodeVin: jest.fn(),
+  searchParts: jest.fn(async () => []),
+  getVehicleModels: jest.fn(),
+  getMunicipalities: jest.fn(async () => []),
+  getParishes: jest.fn(async () => []),
+  getPartSubcategories: jest.fn(async () => []),
+}));
 jest.mock('@/api/requests', () => ({ createRequest: jest.fn() }));
 jest.mock('@/api/vehicles', () => ({ MAX_USER_VEHICLES: 3, listUserVehicles: jest.fn(), createUserVehicle: jest.fn() }));
 jest.mock('@/state/catalog', () => ({ useCatalog: jest.fn() }));
@@ -36,7 +44,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let loadModels: jest.Mock;
+const loadModels = getVehicleModels as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -45,7 +53,7 @@ beforeEach(() => {
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
   (getCurrentPosition as jest.Mock).mockResolvedValue(POS);
   (listUserVehicles as jest.Mock).mockResolvedValue([]);
-  loadModels = jest.fn(async (brandId: string) => MODELS[brandId] ?? []);
+  loadModels.mockImplementation(async (brandId: string) => MODELS[brandId] ?? []);
   const none = async () => [];
   (useCatalog as jest.Mock).mockReturnValue({
     states: [],
@@ -57,7 +65,6 @@ beforeEach(() => {
     loadMunicipalities: none,
     loadParishes: none,
     loadSubcategories: none,
-    loadModels,
     hasLoaded: () => false,
   });
 });
@@ -78,7 +85,7 @@ const next = async () => {
 };
 
 async function openAtVehicleStep() {
-  render(<CreateRequestScreen />);
+  await renderWithProviders(<CreateRequestScreen />, { auth: false, catalog: false });
   await screen.findByText('¿Dónde necesitas el repuesto?');
   await next();
   await screen.findByText('¿Para qué vehículo?');

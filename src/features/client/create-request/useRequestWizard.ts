@@ -1,28 +1,52 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { PartSubcategory } from '@/api/catalog';
 import { getErrorMessage } from '@/api/errors';
 import { createRequest } from '@/api/requests';
 import { useCatalog } from '@/state/catalog';
+import { useAskAgainIfFailed, useCatalogChildren, type CatalogChildList } from '@/state/queries/catalog';
 
 import { buildRequestBody } from './requestForm';
 import { canLeave, isFormComplete, stepIndex, TOTAL_STEPS } from './steps';
-import { useKeyedList } from './useKeyedList';
 import { useVehicleChoice } from './useVehicleChoice';
-import { formOf, initialWizardState, wizardReducer } from './wizardReducer';
+import { formOf, initialWizardState, wizardReducer, type WizardAction } from './wizardReducer';
+
+// The picks of a parent whose child list follows it: a list that failed for that parent is asked again.
+function pickedParent(action: WizardAction): [CatalogChildList, string] | null {
+  switch (action.type) {
+    case 'municipalitiesNeeded':
+      return ['municipalities', action.stateId];
+    case 'parishesNeeded':
+      return ['parishes', action.municipalityId];
+    case 'brandChosen':
+      return ['models', action.brandId];
+    case 'categoryChosen':
+      return ['subcategories', action.categoryId];
+    default:
+      return null;
+  }
+}
 
 // The create-request wizard: its state in one reducer, the catalog lists that follow it, and
 // the calls that leave the screen or send the request.
 export function useRequestWizard() {
   const router = useRouter();
-  const { states, brands, categories, loadStates, loadBrands, loadCategories, loadMunicipalities, loadParishes, loadSubcategories } =
-    useCatalog();
-  const [state, dispatch] = useReducer(wizardReducer, initialWizardState);
+  const { states, brands, categories, loadStates, loadBrands, loadCategories } = useCatalog();
+  const [state, reduce] = useReducer(wizardReducer, initialWizardState);
+  const askAgain = useAskAgainIfFailed();
+  const dispatch = useCallback(
+    (action: WizardAction) => {
+      const parent = pickedParent(action);
+      if (parent) askAgain(...parent);
+      reduce(action);
+    },
+    [askAgain],
+  );
   const { municipalitiesOf, parishesOf, categoryId } = state;
-  const municipalities = useKeyedList(loadMunicipalities, municipalitiesOf);
-  const parishes = useKeyedList(loadParishes, parishesOf);
-  const subcategories: PartSubcategory[] = useKeyedList(loadSubcategories, categoryId);
+  const municipalities = useCatalogChildren('municipalities', municipalitiesOf);
+  const parishes = useCatalogChildren('parishes', parishesOf);
+  const subcategories: PartSubcategory[] = useCatalogChildren('subcategories', categoryId);
   const vehicle = useVehicleChoice(state, dispatch);
   // Set at once on the first press, so a second press before the next render sends nothing.
   const sendingNow = useRef(false);

@@ -3,10 +3,9 @@ import { useEffect, useRef, type Dispatch } from 'react';
 import { decodeVin, type VehicleModel } from '@/api/catalog';
 import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
-import { useCatalog } from '@/state/catalog';
+import { useCatalogChildren } from '@/state/queries/catalog';
 
 import { shouldOfferGarage } from './garage';
-import { useKeyedList } from './useKeyedList';
 import { cleanVin, VIN_LENGTH } from './vin';
 import type { WizardAction, WizardState } from './wizardReducer';
 
@@ -66,9 +65,8 @@ function useGarageOffer({ state, dispatch }: Props) {
 // The wizard's vehicle: brand, model and year, filled by a garage chip, a VIN decode or by hand,
 // plus the garage offer of the success dialog.
 export function useVehicleChoice(state: WizardState, dispatch: Dispatch<WizardAction>) {
-  const { loadModels } = useCatalog();
   const { brandId } = state;
-  const models: VehicleModel[] = useKeyedList(loadModels, brandId);
+  const models: VehicleModel[] = useCatalogChildren('models', brandId);
   useGarageLoad(dispatch);
   const decode = useVinDecode({ state, dispatch });
   const garage = useGarageOffer({ state, dispatch });
