@@ -19,7 +19,7 @@ function setup(selectedTags: ResponseTag[]) {
 const row = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('TagSelectorSheet', () => {
-  it('toggles rows and saves the picks in table order, keeping a key it does not know', async () => {
+  it('toggles rows and saves the picks in the order made, keeping a key it does not know', async () => {
     const { onSave, onClose, user } = setup(['MEJOR_PRECIO', 'VIP' as ResponseTag]);
     expect(screen.getByText('Repuestos Chacao')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(5);
@@ -32,7 +32,7 @@ describe('TagSelectorSheet', () => {
     expect(row('Favorito')).toBeChecked();
     await user.press(screen.getByRole('button', { name: 'Guardar' }));
 
-    expect(onSave).toHaveBeenCalledWith(['FAVORITO', 'MEJOR_PRECIO', 'DESCARTADO', 'VIP']);
+    expect(onSave).toHaveBeenCalledWith(['MEJOR_PRECIO', 'VIP', 'FAVORITO', 'DESCARTADO']);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -28,16 +28,16 @@ it.each([
 });
 
 describe('toggleTag', () => {
-  it('keeps picked tags in table order whatever order they were tapped in', () => {
+  it('keeps picked tags in the order they were picked', () => {
     let picked = toggleTag(['MEJOR_PRECIO'], 'DESCARTADO');
     picked = toggleTag(picked, 'FAVORITO');
-    expect(picked).toEqual(['FAVORITO', 'MEJOR_PRECIO', 'DESCARTADO']);
-    expect(toggleTag(picked, 'MEJOR_PRECIO')).toEqual(['FAVORITO', 'DESCARTADO']);
+    expect(picked).toEqual(['MEJOR_PRECIO', 'DESCARTADO', 'FAVORITO']);
+    expect(toggleTag(picked, 'MEJOR_PRECIO')).toEqual(['DESCARTADO', 'FAVORITO']);
   });
 
   it('keeps a key the table does not know', () => {
     const odd = 'VIP' as (typeof TAG_DEFINITIONS)[number]['key'];
-    expect(toggleTag([odd, 'DESCARTADO'], 'FAVORITO')).toEqual(['FAVORITO', 'DESCARTADO', odd]);
+    expect(toggleTag([odd, 'DESCARTADO'], 'FAVORITO')).toEqual([odd, 'DESCARTADO', 'FAVORITO']);
   });
 });
 

@@ -15,11 +15,9 @@ export function getTagDef(key: string): TagDef | undefined {
   return TAG_DEFINITIONS.find((def) => def.key === key);
 }
 
-// Known tags come back in table order; keys the table does not know are kept, after them, as they were.
+// Picks keep the order they were made in: a new one goes last, a removed one leaves the rest as they were.
 export function toggleTag(picked: readonly ResponseTag[], key: ResponseTag): ResponseTag[] {
-  const next = picked.includes(key) ? picked.filter((k) => k !== key) : [...picked, key];
-  const known = TAG_DEFINITIONS.map((def) => def.key).filter((k) => next.includes(k));
-  return [...known, ...next.filter((k) => !getTagDef(k))];
+  return picked.includes(key) ? picked.filter((k) => k !== key) : [...picked, key];
 }
 
 // The chips of a card: the response's own order, unknown keys skipped.
