@@ -11,3 +11,7 @@ export const CATALOG_STALE_MS = Infinity;
 
 // A part search repeated within this time shows its earlier hits; after it, the text is asked again.
 export const PART_SEARCH_STALE_MS = 60000;
+
+// The garage can be edited on other screens, so each open of the wizard asks again; the cached
+// list shows meanwhile.
+export const USER_VEHICLES_STALE_MS = 0;
