@@ -8,3 +8,10 @@ export const UNREAD_STALE_MS = 0;
 // Catalog lists do not change while the app runs; they are dropped with the cache when the
 // network gate leaves "online" or the user signs out.
 export const CATALOG_STALE_MS = Infinity;
+
+// A part search repeated within this time shows its earlier hits; after it, the text is asked again.
+export const PART_SEARCH_STALE_MS = 60000;
+
+// The garage can be edited on other screens, so each open of the wizard asks again; the cached
+// list shows meanwhile.
+export const USER_VEHICLES_STALE_MS = 0;
