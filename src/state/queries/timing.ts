@@ -8,3 +8,6 @@ export const UNREAD_STALE_MS = 0;
 // Catalog lists do not change while the app runs; they are dropped with the cache when the
 // network gate leaves "online" or the user signs out.
 export const CATALOG_STALE_MS = Infinity;
+
+// Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
+export const REQUESTS_STALE_MS = 0;
