@@ -1,18 +1,65 @@
-// Size of the web build's entry script, raw and gzip-compressed, against its budget.
+// Bundle sizes against their budget, then the client's request list measured in Chromium.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const OUT = 'dist-bench';
 const BUDGET_GZIP_KB = 450;
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], { stdio: ['ignore', 'ignore', 'inherit'] });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const dir = join(OUT, '_expo/static/js/web');
-const entry = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
-const bytes = readFileSync(join(dir, entry));
 const kb = (n) => (n / 1024).toFixed(1);
-const gz = gzipSync(bytes, { level: 9 }).length;
-console.log(`web entry script: ${kb(bytes.length)} KB raw, ${kb(gz)} KB gzip (budget ${BUDGET_GZIP_KB} KB gzip)`);
+const sizes = (bytes) => `${kb(bytes.length)} KB raw, ${kb(gzipSync(bytes, { level: 9 }).length)} KB gzip`;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// The build's own settings only, with the backend at the stand-in the list bench starts.
+function exportEnv(backendUrl) {
+  const env = { ...process.env, CI: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  if (backendUrl) env.EXPO_PUBLIC_BACKEND_URL = backendUrl;
+  return env;
+}
+
+function exportFor(platform, outDir, env) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  if (run.status !== 0) {
+    console.error(`${platform} export failed`);
+    process.exit(run.status ?? 1);
+  }
+}
+
+const port = await freePort();
+exportFor('web', OUT, exportEnv(`http://127.0.0.1:${port}/`));
+const webDir = join(OUT, '_expo/static/js/web');
+const entry = readdirSync(webDir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
+console.log(`web entry script: ${sizes(readFileSync(join(webDir, entry)))} (budget ${BUDGET_GZIP_KB} KB gzip)`);
+
+const androidOut = mkdtempSync(join(tmpdir(), 'morvak-android-'));
+try {
+  exportFor('android', androidOut, exportEnv());
+  const androidDir = join(androidOut, '_expo/static/js/android');
+  const bundles = readdirSync(androidDir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  for (const file of bundles) console.log(`android bundle ${file.replace(/-[0-9a-f]+(?=\.)/, '')}: ${sizes(readFileSync(join(androidDir, file)))}`);
+} finally {
+  rmSync(androidOut, { recursive: true, force: true });
+}
+
+const list = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-request-list.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_PORT: String(port), BENCH_WEB_DIR: OUT },
+});
+process.exit(list.status ?? 1);

@@ -11,7 +11,7 @@ import type {
   VendorRecord,
 } from './records';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
-import { seedAnsweredRequest, seedDemoRequests } from './seed/requests';
+import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
 import { seedUsers, type UserRecord } from './users';
 
@@ -63,5 +63,6 @@ export function createDb(): Db {
   };
   seedDemoRequests(db);
   seedAnsweredRequest(db);
+  seedClosedRequests(db);
   return db;
 }

@@ -51,9 +51,14 @@ export function deliveryBadge(_db: Db, _request: PartRequestRecord) {
   return { confirmed: false, isFree: false };
 }
 
+// Vendors who answered the request and have not been rated on it yet.
+export function unratedVendors(db: Db, r: PartRequestRecord): string[] {
+  const responders = [...new Set(db.responses.filter((x) => x.requestId === r.id).map((x) => x.vendorUserId))];
+  return responders.filter((v) => !db.ratings.some((x) => x.requestId === r.id && x.vendorUserId === v));
+}
+
 export function requestListItem(db: Db, r: PartRequestRecord) {
   const responses = db.responses.filter((x) => x.requestId === r.id);
-  const rated = db.ratings.some((x) => x.requestId === r.id);
   return {
     id: r.id,
     vehicleBrand: nameOf(VEHICLE_BRANDS, r.vehicleBrandId),
@@ -62,8 +67,8 @@ export function requestListItem(db: Db, r: PartRequestRecord) {
     partCategory: nameOf(PART_CATEGORIES, r.partCategoryId),
     status: r.status,
     responseCount: responses.length,
-    // Only a closed request with answers can still be rated.
-    ...(r.status === 'CERRADA' && responses.length > 0 ? { hasRating: rated } : {}),
+    // Only a closed request with answers can be rated; it counts as rated once every answering vendor is.
+    ...(r.status === 'CERRADA' && responses.length > 0 ? { hasRating: unratedVendors(db, r).length === 0 } : {}),
     createdAt: r.createdAt,
     delivery: deliveryBadge(db, r),
   };

@@ -34,3 +34,13 @@ export async function startStandin(port: number, webDir: string): Promise<ChildP
   child.kill();
   throw new Error('stand-in did not start in time');
 }
+
+// Gives an account `count` varied requests through the test controls of the stand-in at `root`.
+export async function seedRequests(root: string, email: string, count: number): Promise<void> {
+  const res = await fetch(new URL('__test/seed-requests', root), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, count }),
+  });
+  if (!res.ok) throw new Error(`seeding ${count} requests failed with ${res.status}: ${await res.text()}`);
+}

@@ -92,13 +92,14 @@ it('follows a request from the answer to the rating', async () => {
   const { items } = await getRequestResponses(id);
   expect(items[0]).toMatchObject({ chatId, initialMessage: 'Sí lo tengo, original Exedy', vendor: { id: 'u-vendor-1' } });
   await updateResponseTags(items[0].id, ['FAVORITO', 'TIENE_REPUESTO']);
+  const owedBefore = (await getPendingRatings()).total ?? 0;
   await closeRequest(id, true);
-  expect((await getPendingRatings()).total).toBe(1);
+  expect((await getPendingRatings()).total).toBe(owedBefore + 1);
   const result = await rateVendorOnRequest(id, { vendorId: 'u-vendor-1', rating: 5, comment: '   ' });
   expect(standin.calls('POST', `/api/requests/${id}/rate`)[0].body).toEqual({ vendorId: 'u-vendor-1', rating: 5 });
   expect(result).toEqual({ pointsAwarded: 30, bonusFirstRating: true });
-  // The two seeded demo requests and the new one.
-  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 3 });
+  // The four seeded demo requests and the new one.
+  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 5 });
   expect((await getRequests({ status: 'CERRADA' })).items[0]).toMatchObject({ id, hasRating: true, responseCount: 1 });
 });
 

@@ -29,6 +29,7 @@ export const marketing: StandinModule = {
         banners: [
           banner(base, 3, 'Encuentra tu repuesto sin salir de casa', '/create-request'),
           banner(base, 4, 'Califica a las tiendas y gana puntos'),
+          banner(base, 5, 'Guarda tus vehículos y pide repuestos más rápido'),
         ],
       });
     });

@@ -9,7 +9,7 @@ import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
 import type { StandinModule } from '../types';
-import { FIRST_RATING_BONUS, POINTS_PER_RATING, requestDetail, requestListItem } from '../views';
+import { FIRST_RATING_BONUS, POINTS_PER_RATING, requestDetail, requestListItem, unratedVendors } from '../views';
 import { displayUrl, originOf } from './uploads';
 
 const id = (what: string) => z.string({ error: `Falta ${what}` }).min(1, `Falta ${what}`).max(100);
@@ -61,8 +61,14 @@ const createSchema = z
     }
   });
 
+const LIMIT_MESSAGE = 'El límite debe ser un número entero entre 1 y 100';
 const listQuery = z.object({
-  limit: z.coerce.number().int().min(1).max(100).optional(),
+  limit: z
+    .string()
+    .regex(/^\d+$/, LIMIT_MESSAGE)
+    .transform(Number)
+    .pipe(z.number().min(1, LIMIT_MESSAGE).max(100, LIMIT_MESSAGE))
+    .optional(),
   status: z.enum(['ABIERTA', 'EN_PROCESO', 'CERRADA'], { error: 'Estado no válido' }).optional(),
   hasResponses: z.enum(['true', 'false'], { error: 'hasResponses debe ser true o false' }).optional(),
 });
@@ -83,11 +89,6 @@ export function ownRequest(db: Db, userId: string, requestId: string): PartReque
   const r = db.requests.find((x) => x.id === requestId && x.clientId === userId);
   if (!r) throw notFound('Solicitud no encontrada');
   return r;
-}
-
-function unratedVendors(db: Db, r: PartRequestRecord): string[] {
-  const responders = [...new Set(db.responses.filter((x) => x.requestId === r.id).map((x) => x.vendorUserId))];
-  return responders.filter((v) => !db.ratings.some((x) => x.requestId === r.id && x.vendorUserId === v));
 }
 
 function responseView(db: Db, base: string, r: PartRequestRecord, x: ResponseRecord) {
@@ -155,13 +156,15 @@ export const requests: StandinModule = {
           return q.hasResponses === 'true' ? has : !has;
         })
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      return c.json({ items: mine.slice(0, q.limit ?? 50).map((r) => requestListItem(state.db, r)), total: mine.length });
+      // Without a limit the whole list comes back: the client's list has no paging.
+      const shown = q.limit === undefined ? mine : mine.slice(0, q.limit);
+      return c.json({ items: shown.map((r) => requestListItem(state.db, r)), total: mine.length });
     });
 
     api.get('/requests/pending-ratings', (c) => {
       const userId = currentUserId(c);
       const items = state.db.requests
-        .filter((r) => r.clientId === userId && r.status === 'CERRADA' && r.resolved)
+        .filter((r) => r.clientId === userId && r.status === 'CERRADA')
         .flatMap((r) => unratedVendors(state.db, r).map((vendorId) => ({ requestId: r.id, vendorId })));
       return c.json({ total: items.length, items });
     });

@@ -27,6 +27,19 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     emailVerified: true,
   },
   {
+    // A client who has not posted any request yet.
+    id: 'u-client-2',
+    email: 'jose.ramirez@morvak.test',
+    password: 'Cliente2027!',
+    firstName: 'José',
+    lastName: 'Ramírez',
+    phone: '+584127654321',
+    documentId: 'V-22333444',
+    roles: ['CLIENTE'],
+    hasVendorProfile: false,
+    emailVerified: true,
+  },
+  {
     // A client who is also a vendor: a parts store in Chacao, Caracas.
     id: 'u-vendor-1',
     email: 'carlos.rodriguez@morvak.test',

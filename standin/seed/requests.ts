@@ -1,10 +1,13 @@
 import type { Db } from '../db';
-import { nowIso } from '../ids';
+import { newId, nowIso } from '../ids';
 import { matchRequest, respondToMatch } from '../matching';
-import { categoryId, subcategoryId } from './parts';
-import { brandId, modelId } from './vehicles';
+import type { PartRequestRecord } from '../records';
+import { municipalityId, stateId, STATES } from './geo';
+import { categoryId, PART_CATEGORIES, subcategoryId } from './parts';
+import { brandId, modelId, VEHICLE_MODELS } from './vehicles';
 
 const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 
 // One open request of the demo client near Altamira, so both sides have something to show.
 export function seedDemoRequests(db: Db): void {
@@ -53,4 +56,98 @@ export function seedAnsweredRequest(db: Db): void {
   if (!match) return;
   const chat = respondToMatch(db, match, 'Buenas, tengo las pastillas delanteras originales para el Fiesta.');
   db.messages.push({ id: 'msg-demo-2', chatId: chat.id, senderId: 'u-vendor-2', text: 'Te las dejo en 25 $.', createdAt: nowIso(-25 * HOUR) });
+}
+
+// An answer from one store, with a match for it even where the store's coverage would not give one;
+// the client has read the messages, so the unread counts stay as the other seeds set them.
+function answerFrom(db: Db, request: PartRequestRecord, vendorUserId: string, message: string): void {
+  let match = db.matches.find((m) => m.requestId === request.id && m.vendorUserId === vendorUserId);
+  if (!match) {
+    match = { id: newId('m'), requestId: request.id, vendorUserId, status: 'PENDING', deliveredAt: request.createdAt };
+    db.matches.push(match);
+  }
+  const chat = respondToMatch(db, match, message);
+  for (const m of db.messages) if (m.chatId === chat.id) m.readAt = m.createdAt;
+}
+
+function close(request: PartRequestRecord, resolved: boolean): void {
+  request.status = 'CERRADA';
+  request.resolved = resolved;
+  request.closedAt = request.createdAt;
+}
+
+// A closed request the Chacao store answered and the client has not rated yet, and a closed one
+// nobody answered.
+export function seedClosedRequests(db: Db): void {
+  const answered: PartRequestRecord = {
+    id: 'r-demo-3',
+    clientId: 'u-client-1',
+    status: 'ABIERTA',
+    stateId: stateId('Miranda'),
+    municipalityId: municipalityId('Miranda', 'Chacao'),
+    vehicleBrandId: brandId('Chevrolet'),
+    vehicleModelId: modelId('Chevrolet', 'Aveo'),
+    vehicleYear: 2009,
+    partCategoryId: categoryId('Filtros'),
+    partSubcategoryId: subcategoryId('Filtro de Aceite'),
+    freeDescription: 'Filtro de aceite para el cambio de los 5.000 km.',
+    createdAt: nowIso(-5 * DAY),
+  };
+  db.requests.push(answered);
+  answerFrom(db, answered, 'u-vendor-1', 'Tengo el filtro original, pásate por la tienda en Chacao.');
+  close(answered, true);
+
+  const unanswered: PartRequestRecord = {
+    id: 'r-demo-4',
+    clientId: 'u-client-1',
+    status: 'ABIERTA',
+    stateId: stateId('Zulia'),
+    vehicleBrandId: brandId('Hyundai'),
+    vehicleModelId: modelId('Hyundai', 'Getz'),
+    partCategoryId: categoryId('Partes Electricas'),
+    freeDescription: 'Alternador para Getz, el carro no carga la batería.',
+    createdAt: nowIso(-12 * DAY),
+  };
+  db.requests.push(unanswered);
+  close(unanswered, false);
+}
+
+const MESSAGES = ['Lo tengo disponible.', 'Te lo consigo para mañana.', 'Tengo uno usado en buen estado.'];
+
+// Requests of every kind for one account, newest first, for tests and benchmarks of long lists:
+// open, answered by one to three stores, closed with ratings pending, closed and rated, closed unanswered.
+export function seedVariedRequests(db: Db, clientId: string, count: number): string[] {
+  const stores = db.vendors.filter((v) => v.userId !== clientId).map((v) => v.userId);
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const model = VEHICLE_MODELS[(i * 7) % VEHICLE_MODELS.length];
+    const kind = stores.length ? i % 5 : 0;
+    const request: PartRequestRecord = {
+      id: newId('r'),
+      clientId,
+      status: 'ABIERTA',
+      stateId: STATES[i % STATES.length].id,
+      vehicleBrandId: model.brandId,
+      vehicleModelId: model.id,
+      ...(i % 3 === 0 ? {} : { vehicleYear: 1995 + (i % 31) }),
+      partCategoryId: PART_CATEGORIES[i % PART_CATEGORIES.length].id,
+      freeDescription: `Repuesto de prueba número ${i + 1}.`,
+      // Seeded ones start just before the demo requests and go back 40 minutes each.
+      createdAt: nowIso(-HOUR - i * 40 * 60 * 1000),
+    };
+    db.requests.push(request);
+    ids.push(request.id);
+    if (kind === 0) continue;
+    if (kind !== 4) {
+      const answers = 1 + (i % Math.min(3, stores.length));
+      for (let k = 0; k < answers; k += 1) answerFrom(db, request, stores[(i + k) % stores.length], MESSAGES[(i + k) % MESSAGES.length]);
+    }
+    if (kind >= 2) close(request, kind !== 4);
+    if (kind === 3) {
+      for (const vendorUserId of new Set(db.responses.filter((x) => x.requestId === request.id).map((x) => x.vendorUserId))) {
+        db.ratings.push({ id: newId('rt'), requestId: request.id, clientId, vendorUserId, rating: 3 + (i % 3), createdAt: request.createdAt });
+      }
+    }
+  }
+  return ids;
 }

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getClientPoints, type ClientPoints } from '@/api/requests';
+import { log } from '@/platform/log';
+import { useTheme, useThemedStyles } from '@/state/theme';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Text } from '@/ui/Text';
+
+import { pointsView } from './pointsRules';
+
+type Styles = ReturnType<typeof makeStyles>;
+
+// Loads on every focus of the holding screen; an answer that arrives after the focus ended is dropped.
+function useClientPoints() {
+  const [points, setPoints] = useState<ClientPoints | null>(null);
+  const [loading, setLoading] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getClientPoints().then(
+        (answer) => {
+          if (!focused) return;
+          setPoints(answer && typeof answer === 'object' ? answer : null);
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          if (!focused) return;
+          log.warn('Could not load the client points', failure);
+          setLoading(false);
+        },
+      );
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+  return { points, loading };
+}
+
+function Counter({ icon, value, label, styles }: { icon: 'star-outline' | 'document-text-outline'; value: number; label: string; styles: Styles }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.counter}>
+      <Ionicons name={icon} size={18} color={colors.primary} />
+      <Text variant="heading">{String(value)}</Text>
+      <Text variant="small" tone="secondary">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+// The client's level, points and progress toward the next level.
+export function ClientPointsCard() {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const { points, loading } = useClientPoints();
+
+  if (loading) {
+    return (
+      <View style={styles.card}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  }
+  if (!points) return null;
+
+  const view = pointsView(points);
+  const percent = Math.round(view.fill * 100);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text variant="headline">{view.emoji}</Text>
+        <View style={styles.level}>
+          <Text variant="small" tone="secondary">
+            Nivel de Cliente
+          </Text>
+          <Text variant="heading">{view.label}</Text>
+        </View>
+        <View style={styles.pill}>
+          <Ionicons name="star" size={14} color={colors.primary} />
+          <Text variant="label">{`${view.totalPoints} pts`}</Text>
+        </View>
+      </View>
+      <View
+        style={styles.track}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Progreso al siguiente nivel"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.fill, { width: `${view.fill * 100}%` }]} />
+      </View>
+      <Text variant="caption" tone="secondary" style={styles.progressText}>
+        {view.progressText}
+      </Text>
+      <View style={styles.counters}>
+        <Counter icon="star-outline" value={view.totalRatings} label="Calificaciones" styles={styles} />
+        <View style={styles.divider} />
+        <Counter icon="document-text-outline" value={view.totalRequests} label="Solicitudes" styles={styles} />
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: c.cardBg,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: BorderRadius.lg,
+      padding: Spacing.md,
+      gap: Spacing.sm,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    level: { flex: 1 },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.xs,
+      backgroundColor: c.primaryTint,
+      borderRadius: BorderRadius.full,
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: Spacing.xs,
+    },
+    track: { height: 8, borderRadius: 4, backgroundColor: c.backgroundSection, overflow: 'hidden', marginTop: Spacing.sm },
+    fill: { height: '100%', borderRadius: 4, backgroundColor: c.primary },
+    progressText: { marginBottom: Spacing.sm },
+    counters: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: c.border, paddingTop: Spacing.sm },
+    counter: { flex: 1, alignItems: 'center', gap: 2 },
+    divider: { width: 1, alignSelf: 'stretch', backgroundColor: c.border },
+  });
+}

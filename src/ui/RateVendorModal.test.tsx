@@ -1,0 +1,101 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { rateVendorOnRequest, type RatableVendor } from '@/api/requests';
+
+import { RateVendorModal } from './RateVendorModal';
+
+jest.mock('@/api/requests', () => ({ rateVendorOnRequest: jest.fn() }));
+const rate = jest.mocked(rateVendorOnRequest);
+
+const oneVendor: RatableVendor[] = [{ id: 'v1', businessName: 'autopartes el Sol', avgRating: 4.25 }];
+const twoVendors = [...oneVendor, { id: 'v2', businessName: '' }];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+function setup(vendors = oneVendor) {
+  const onClose = jest.fn();
+  const onRated = jest.fn();
+  render(<RateVendorModal visible requestId="r 1" vendors={vendors} onClose={onClose} onRated={onRated} />);
+  return { onClose, onRated, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+}
+
+const comment = () => screen.getByLabelText('Comentario');
+const send = () => screen.getByRole('button', { name: 'Enviar Calificación' });
+
+describe('RateVendorModal', () => {
+  it('sends the stars and the trimmed comment for the lone vendor, then thanks and hands on the points', async () => {
+    rate.mockResolvedValue({ pointsAwarded: 30, bonusFirstRating: true });
+    const { onClose, onRated, user } = setup();
+    expect(screen.getByRole('button', { name: 'autopartes el Sol', selected: true })).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('⭐ 4.3')).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: '4 estrellas' }));
+    await user.type(comment(), '  Muy buena atención, rápido  ');
+    expect(screen.getByText('+20 pts por calificar + 10 pts por comentario')).toBeTruthy();
+    await user.press(send());
+
+    expect(rate).toHaveBeenCalledWith('r 1', { vendorId: 'v1', rating: 4, comment: 'Muy buena atención, rápido' });
+    expect(await screen.findByText('+30 puntos')).toBeTruthy();
+    expect(screen.getByText('¡Bonus por primera calificación! 🏆')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(onRated).toHaveBeenCalledWith({ pointsAwarded: 30, bonusFirstRating: true });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stars and the comment when the backend refuses the rating, and lets the client send again', async () => {
+    const answer = { status: 409, data: { message: 'Ya calificaste a este vendedor' } } as AxiosResponse;
+    rate.mockRejectedValueOnce(new AxiosError('Conflict', 'ERR_BAD_REQUEST', undefined, undefined, answer));
+    rate.mockResolvedValueOnce({});
+    const { onClose, user } = setup();
+
+    await user.press(screen.getByRole('button', { name: '2 estrellas' }));
+    await user.type(comment(), 'Tardó mucho');
+    await user.press(send());
+
+    expect(await screen.findByText('Ya calificaste a este vendedor')).toBeTruthy();
+    expect(comment().props.value).toBe('Tardó mucho');
+    expect(screen.getAllByText('star')).toHaveLength(3); // two in the row, one in the preview
+    expect(onClose).not.toHaveBeenCalled();
+
+    await user.press(send());
+    expect(rate).toHaveBeenLastCalledWith('r 1', { vendorId: 'v1', rating: 2, comment: 'Tardó mucho' });
+    expect(await screen.findByText('+0 puntos')).toBeTruthy();
+    expect(screen.queryByText('¡Bonus por primera calificación! 🏆')).toBeNull();
+  });
+
+  it('asks for a vendor, then for stars, before sending anything, and sends a comment of blanks as none', async () => {
+    rate.mockResolvedValue({ pointsAwarded: 20 });
+    const { user } = setup(twoVendors);
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.getByText('?')).toBeTruthy();
+
+    await user.press(send());
+    expect(screen.getByText('Selecciona un vendedor')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'autopartes el Sol' }));
+    await user.press(send());
+    expect(screen.getByText('Selecciona una calificación')).toBeTruthy();
+    expect(screen.queryByText('Selecciona un vendedor')).toBeNull();
+    expect(rate).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: '5 estrellas' }));
+    await user.type(comment(), ' '.repeat(20));
+    expect(screen.getByText('+20 pts por calificar')).toBeTruthy();
+    await user.press(send());
+    expect(rate).toHaveBeenCalledWith('r 1', { vendorId: 'v1', rating: 5 });
+  });
+
+  it('leaves with "Ahora no" without rating and opens afresh', async () => {
+    const { onClose, onRated, user } = setup(twoVendors);
+    await user.press(screen.getByRole('button', { name: '3 estrellas' }));
+    await user.press(screen.getByRole('button', { name: 'Ahora no' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onRated).not.toHaveBeenCalled();
+    expect(screen.getAllByText('star-outline')).toHaveLength(5);
+  });
+});
