@@ -52,7 +52,7 @@ describe('ClientHome', () => {
     expect(screen.getByText('Corolla')).toBeTruthy();
     expect(screen.getByText('Tienes 3 calificaciones pendientes')).toBeTruthy();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Calificaciones pendientes' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Calificaciones pendientes/ }));
     expect(mockRouter.push).toHaveBeenCalledWith('/client/requests?status=CERRADA');
   });
 
@@ -64,7 +64,7 @@ describe('ClientHome', () => {
     await settle();
     expect(screen.getByText('Aún no tienes solicitudes')).toBeTruthy();
     expect(screen.queryByText('Ver todas ➡️')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Calificaciones pendientes' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Calificaciones pendientes/ })).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Crear Solicitud' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/create-request');
   });

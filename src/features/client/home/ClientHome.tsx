@@ -45,7 +45,7 @@ export function ClientHome() {
 
   const openWizard = () => router.push('/create-request');
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="client-home" style={[styles.screen, { paddingTop: insets.top }]}>
       <FlashList
         data={data.requests}
         keyExtractor={keyOf}

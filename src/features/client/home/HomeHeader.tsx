@@ -14,6 +14,8 @@ import { pendingRatingsText } from './homeRules';
 
 type Styles = ReturnType<typeof makeStyles>;
 
+const EARN_POINTS = '¡Califica y gana puntos! ⭐';
+
 function TopBar({ styles }: { styles: Styles }) {
   const router = useRouter();
   return (
@@ -43,7 +45,8 @@ function PendingRatingsBanner({ count, styles }: { count: number; styles: Styles
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Calificaciones pendientes"
+      // Names the banner first, then says what it shows, so the visible text stays part of the name.
+      accessibilityLabel={`Calificaciones pendientes. ${line}. ${EARN_POINTS}`}
       onPress={() => router.push('/client/requests?status=CERRADA')}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -56,7 +59,7 @@ function PendingRatingsBanner({ count, styles }: { count: number; styles: Styles
             {line}
           </Text>
           <Text variant="caption" tone="onPrimary">
-            ¡Califica y gana puntos! ⭐
+            {EARN_POINTS}
           </Text>
         </View>
         <Ionicons name="chevron-forward" size={20} color={styles.onPrimary.color} />

@@ -56,7 +56,7 @@ describe('ClientRequests', () => {
     await mount();
     await settle();
     expect(fetchList).toHaveBeenLastCalledWith({});
-    await userEvent.press(screen.getByRole('button', { name: chip }));
+    await userEvent.press(screen.getByRole('radio', { name: chip }));
     await settle();
     expect(fetchList).toHaveBeenLastCalledWith(query);
     expect(fetchList).toHaveBeenCalledTimes(2);
@@ -69,8 +69,8 @@ describe('ClientRequests', () => {
     const noResponse = deferred<ReturnType<typeof answer>>();
     const closed = deferred<ReturnType<typeof answer>>();
     fetchList.mockReturnValueOnce(noResponse.promise).mockReturnValueOnce(closed.promise);
-    await userEvent.press(screen.getByRole('button', { name: 'Sin Respuesta' }));
-    await userEvent.press(screen.getByRole('button', { name: 'Cerradas' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Sin Respuesta' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Cerradas' }));
 
     await act(async () => closed.resolve(answer('closed')));
     await act(async () => noResponse.resolve(answer('late')));
@@ -83,11 +83,11 @@ describe('ClientRequests', () => {
     await mount();
     await settle();
     fetchList.mockRejectedValueOnce(new Error('offline'));
-    await userEvent.press(screen.getByRole('button', { name: 'Con Respuestas' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Con Respuestas' }));
     await settle();
     expect(spinner()).toBeNull();
     expect(titles()).toEqual(['Toyota Modelo a', 'Toyota Modelo b']);
-    expect(screen.getByRole('button', { name: 'Con Respuestas' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Con Respuestas' })).toBeChecked();
   });
 
   it('reloads quietly only when the unread counts by request change after the first value', async () => {
@@ -120,7 +120,7 @@ describe('ClientRequests', () => {
     await settle();
     expect(fetchList).toHaveBeenCalledTimes(1);
     expect(fetchList).toHaveBeenCalledWith({ status: 'CERRADA' });
-    expect(screen.getByRole('button', { name: 'Cerradas' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cerradas' })).toBeChecked();
     expect(mockRouter.setParams).toHaveBeenCalledWith({ status: undefined });
     expect(screen.getByText('Sin solicitudes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Crear Solicitud' })).toBeNull();

@@ -6,19 +6,27 @@ import { Text } from '@/ui/Text';
 
 import { CLIENT_REQUEST_FILTERS, type ClientRequestFilter } from './filters';
 
+// One choice out of four, so the chips read as a radio group.
 type Props = { selected: ClientRequestFilter; onSelect: (filter: ClientRequestFilter) => void };
 
 export function FilterChips({ selected, onSelect }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Filtrar solicitudes"
+      style={styles.row}
+      contentContainerStyle={styles.chips}
+    >
       {CLIENT_REQUEST_FILTERS.map(({ filter, label }) => {
         const on = filter === selected;
         return (
           <Pressable
             key={filter}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             onPress={() => onSelect(filter)}
             style={[styles.chip, on && styles.chipOn]}
           >
