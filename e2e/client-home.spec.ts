@@ -12,7 +12,7 @@ test('the home greets the client by first name and lists the recent requests wit
   await expectCards(homeCards(page), ALL);
   await expect(home.card('Toyota Corolla 2015')).toContainText('Abierta');
   await expect(home.card('Hyundai Getz')).toContainText('Cerrada');
-  await expect(home.card('Ford Fiesta 2012')).toContainText('1 resp.');
+  await expect(home.card('Ford Fiesta 2012')).toContainText('2 resp.');
   await expect(page.getByRole('tab', { name: 'Perfil' })).toBeVisible();
   const [list] = await standin.requests({ method: 'GET', path: '/api/requests' });
   expect(list.query).toEqual({ limit: '5' });
