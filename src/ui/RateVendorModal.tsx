@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RatableVendor, RatingResult } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
+import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { RatingForm } from './RatingForm';
 import { Text } from './Text';
@@ -47,10 +46,7 @@ function Thanks({ result, onContinue }: { result: RatingOutcome; onContinue: (re
 
 // The bottom sheet in which a client rates a vendor of a closed request.
 export function RateVendorModal({ visible, requestId, vendors = NO_VENDORS, onClose, onRated }: RateVendorModalProps) {
-  const styles = useThemedStyles(makeStyles);
   const { height } = useWindowDimensions();
-  // Outside a safe-area provider (tests, previews) the insets count as zero.
-  const insets = useContext(SafeAreaInsetsContext);
   const sheet = useRatingSheet(visible, requestId, vendors);
 
   const leave = () => {
@@ -63,32 +59,18 @@ export function RateVendorModal({ visible, requestId, vendors = NO_VENDORS, onCl
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={leave} statusBarTranslucent>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={leave} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, { maxHeight: height * 0.9, paddingBottom: Math.max(insets?.bottom ?? 0, 16) + 24 }]}>
-          {sheet.result ? (
-            <Thanks result={sheet.result} onContinue={finish} />
-          ) : (
-            <RatingForm sheet={sheet} vendors={vendors} onLeave={leave} />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet visible={visible} onClose={leave} bottomSpace={24} style={{ maxHeight: height * 0.9 }}>
+      {sheet.result ? (
+        <Thanks result={sheet.result} onContinue={finish} />
+      ) : (
+        <RatingForm sheet={sheet} vendors={vendors} onLeave={leave} />
+      )}
+    </BottomSheet>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay },
-    sheet: {
-      backgroundColor: c.surface,
-      borderTopLeftRadius: BorderRadius.xl,
-      borderTopRightRadius: BorderRadius.xl,
-      paddingTop: Spacing.lg,
-      paddingHorizontal: Spacing.lg,
-    },
     thanks: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.md },
     bonus: {
       flexDirection: 'row',

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
+import { DialogCard } from '@/ui/DialogCard';
 
 import { usePulse, useVoiceSearch } from './useVoiceSearch';
 
@@ -11,20 +12,20 @@ export type VoiceSearchButtonProps = { onResult: (text: string) => void; size?: 
 type Styles = ReturnType<typeof makeStyles>;
 type DialogProps = { transcript: string; errorText: string; pulse: Animated.Value; onDismiss: () => void; styles: Styles };
 
-function DialogCard({ transcript, errorText, pulse, onDismiss, styles }: DialogProps) {
+function ListeningCard({ transcript, errorText, pulse, onDismiss, styles }: DialogProps) {
   if (errorText) {
     return (
-      <View style={styles.card}>
+      <>
         <Ionicons name="alert-circle-outline" size={48} color={styles.failure.color} />
         <Text style={styles.message}>{errorText}</Text>
         <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.closeButton}>
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
-      </View>
+      </>
     );
   }
   return (
-    <View style={styles.card}>
+    <>
       <Animated.View style={[styles.micCircle, { transform: [{ scale: pulse }] }]}>
         <Ionicons name="mic" size={36} color={styles.onMic.color} />
       </Animated.View>
@@ -37,7 +38,7 @@ function DialogCard({ transcript, errorText, pulse, onDismiss, styles }: DialogP
       <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.cancel}>
         <Text style={styles.cancelText}>Cancelar</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
@@ -59,11 +60,14 @@ export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProp
       >
         <Ionicons name={listening ? 'mic' : 'mic-outline'} size={size} color={listening ? styles.live.color : styles.muted.color} />
       </Pressable>
-      <Modal visible={listening || !!errorText} transparent animationType="fade" onRequestClose={voice.dismiss}>
-        <Pressable style={styles.backdrop} onPress={voice.dismiss}>
-          <DialogCard transcript={voice.transcript} errorText={errorText} pulse={pulse} onDismiss={voice.dismiss} styles={styles} />
-        </Pressable>
-      </Modal>
+      <DialogCard
+        visible={listening || !!errorText}
+        onRequestClose={voice.dismiss}
+        onBackdropPress={voice.dismiss}
+        cardStyle={styles.card}
+      >
+        <ListeningCard transcript={voice.transcript} errorText={errorText} pulse={pulse} onDismiss={voice.dismiss} styles={styles} />
+      </DialogCard>
     </>
   );
 }
@@ -75,16 +79,7 @@ function makeStyles(c: Palette) {
     live: { color: c.attention },
     onMic: { color: c.onAttention },
     failure: { color: c.error },
-    backdrop: { flex: 1, backgroundColor: c.overlay, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
-    card: {
-      width: '100%',
-      maxWidth: 320,
-      backgroundColor: c.surface,
-      borderRadius: BorderRadius.lg,
-      padding: Spacing.lg,
-      alignItems: 'center',
-      gap: Spacing.md,
-    },
+    card: { maxWidth: 320, alignItems: 'center', gap: Spacing.md },
     micCircle: { width: 80, height: 80, borderRadius: 40, backgroundColor: c.attention, alignItems: 'center', justifyContent: 'center' },
     title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold, color: c.textPrimary },
     transcript: { fontSize: FontSize.lg, fontStyle: 'italic', color: c.textPrimary, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ResponseTag } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
@@ -25,8 +25,6 @@ const NO_TAGS: ResponseTag[] = [];
 export function TagSelectorSheet({ visible, selectedTags = NO_TAGS, vendorName, onSave, onClose }: TagSelectorSheetProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  // Outside a safe-area provider (tests, previews) the insets count as zero.
-  const insets = useContext(SafeAreaInsetsContext);
   const [picked, setPicked] = useState<ResponseTag[]>(selectedTags);
   const [source, setSource] = useState<{ visible: boolean; tags: ResponseTag[] }>({ visible, tags: selectedTags });
 
@@ -42,62 +40,47 @@ export function TagSelectorSheet({ visible, selectedTags = NO_TAGS, vendorName, 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, { paddingBottom: Math.max(insets?.bottom ?? 0, 16) + Spacing.md }]}>
-          <View style={styles.handle} />
-          <Text variant="heading" accessibilityRole="header">
-            Etiquetar respuesta
-          </Text>
-          <Text variant="bodySmall" tone="secondary" numberOfLines={1} style={styles.vendor}>
-            {vendorName}
-          </Text>
-          {TAG_DEFINITIONS.map((tag) => {
-            const on = picked.includes(tag.key);
-            return (
-              <Pressable
-                key={tag.key}
-                accessibilityRole="checkbox"
-                accessibilityLabel={tag.label}
-                accessibilityState={{ checked: on }}
-                onPress={() => setPicked((list) => toggleTag(list, tag.key))}
-                style={[styles.row, on && { backgroundColor: tag.bgColor }]}
-              >
-                <Text variant="body">{tag.emoji}</Text>
-                <Text variant="body" style={[styles.label, on && { color: tag.color, fontWeight: '700' }]}>
-                  {tag.label}
-                </Text>
-                <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={on ? tag.color : colors.textSecondary} />
-              </Pressable>
-            );
-          })}
-          <View style={styles.actions}>
-            <View style={styles.action}>
-              <Button title="Cancelar" variant="outline" onPress={onClose} />
-            </View>
-            <View style={styles.action}>
-              <Button title="Guardar" onPress={save} />
-            </View>
-          </View>
+    <BottomSheet visible={visible} onClose={onClose} handle style={styles.sheet}>
+      <Text variant="heading" accessibilityRole="header">
+        Etiquetar respuesta
+      </Text>
+      <Text variant="bodySmall" tone="secondary" numberOfLines={1} style={styles.vendor}>
+        {vendorName}
+      </Text>
+      {TAG_DEFINITIONS.map((tag) => {
+        const on = picked.includes(tag.key);
+        return (
+          <Pressable
+            key={tag.key}
+            accessibilityRole="checkbox"
+            accessibilityLabel={tag.label}
+            accessibilityState={{ checked: on }}
+            onPress={() => setPicked((list) => toggleTag(list, tag.key))}
+            style={[styles.row, on && { backgroundColor: tag.bgColor }]}
+          >
+            <Text variant="body">{tag.emoji}</Text>
+            <Text variant="body" style={[styles.label, on && { color: tag.color, fontWeight: '700' }]}>
+              {tag.label}
+            </Text>
+            <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={on ? tag.color : colors.textSecondary} />
+          </Pressable>
+        );
+      })}
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <Button title="Cancelar" variant="outline" onPress={onClose} />
+        </View>
+        <View style={styles.action}>
+          <Button title="Guardar" onPress={save} />
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay },
-    sheet: {
-      backgroundColor: c.surface,
-      borderTopLeftRadius: BorderRadius.xl,
-      borderTopRightRadius: BorderRadius.xl,
-      paddingTop: Spacing.sm,
-      paddingHorizontal: Spacing.lg,
-    },
-    handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: c.border, marginBottom: Spacing.md },
+    sheet: { paddingTop: Spacing.sm },
     vendor: { marginTop: Spacing.xs, marginBottom: Spacing.md },
     row: {
       flexDirection: 'row',
