@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
@@ -32,54 +31,38 @@ function Choice({ label, active, onPress }: { label: string; active: boolean; on
 export function CloseRequestSheet({ sheet, hasResponses }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  // Outside a safe-area provider (tests, previews) the insets count as zero.
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal visible={sheet.visible} transparent animationType="slide" onRequestClose={sheet.hide} statusBarTranslucent>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={sheet.hide} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, { paddingBottom: Math.max(insets?.bottom ?? 0, 16) + Spacing.md }]}>
-          <Text variant="heading" accessibilityRole="header">
-            Cerrar Solicitud
-          </Text>
-          {sheet.error ? (
-            <Text variant="bodySmall" tone="error" accessibilityRole="alert" style={styles.error}>
-              {sheet.error}
-            </Text>
-          ) : null}
-          <Text variant="body">¿Se resolvió tu solicitud?</Text>
-          <View style={styles.choices} accessibilityRole="radiogroup">
-            <Choice label="Sí" active={sheet.resolved} onPress={() => sheet.setResolved(true)} />
-            <Choice label="No" active={!sheet.resolved} onPress={() => sheet.setResolved(false)} />
-          </View>
-          {sheet.resolved && hasResponses ? (
-            <View style={styles.hint}>
-              <Ionicons name="star" size={16} color={colors.primary} />
-              <Text variant="caption" style={styles.hintText}>
-                Después podrás calificar al vendedor y ganar puntos ⭐
-              </Text>
-            </View>
-          ) : null}
-          <Button title="Confirmar Cierre" onPress={sheet.confirm} loading={sheet.closing} />
-          <Button title="Cancelar" variant="ghost" onPress={sheet.hide} />
-        </View>
+    <BottomSheet visible={sheet.visible} onClose={sheet.hide} style={styles.sheet}>
+      <Text variant="heading" accessibilityRole="header">
+        Cerrar Solicitud
+      </Text>
+      {sheet.error ? (
+        <Text variant="bodySmall" tone="error" accessibilityRole="alert" style={styles.error}>
+          {sheet.error}
+        </Text>
+      ) : null}
+      <Text variant="body">¿Se resolvió tu solicitud?</Text>
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        <Choice label="Sí" active={sheet.resolved} onPress={() => sheet.setResolved(true)} />
+        <Choice label="No" active={!sheet.resolved} onPress={() => sheet.setResolved(false)} />
       </View>
-    </Modal>
+      {sheet.resolved && hasResponses ? (
+        <View style={styles.hint}>
+          <Ionicons name="star" size={16} color={colors.primary} />
+          <Text variant="caption" style={styles.hintText}>
+            Después podrás calificar al vendedor y ganar puntos ⭐
+          </Text>
+        </View>
+      ) : null}
+      <Button title="Confirmar Cierre" onPress={sheet.confirm} loading={sheet.closing} />
+      <Button title="Cancelar" variant="ghost" onPress={sheet.hide} />
+    </BottomSheet>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay },
-    sheet: {
-      backgroundColor: c.surface,
-      borderTopLeftRadius: BorderRadius.xl,
-      borderTopRightRadius: BorderRadius.xl,
-      paddingTop: Spacing.lg,
-      paddingHorizontal: Spacing.lg,
-      gap: Spacing.md,
-    },
+    sheet: { gap: Spacing.md },
     error: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.sm },
     choices: { flexDirection: 'row', gap: Spacing.sm },
     choice: {

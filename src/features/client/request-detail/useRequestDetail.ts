@@ -14,6 +14,8 @@ export type LoadMode = 'full' | 'refresh';
 
 const NO_RESPONSES: RequestResponse[] = [];
 
+const sameTags = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((tag, i) => tag === b[i]);
+
 // The request with its responses: a full load on each focus, refresh loads on demand, and the
 // client's tags written at once and sent after.
 export function useRequestDetail(requestId: string) {
@@ -62,8 +64,8 @@ export function useRequestDetail(requestId: string) {
     onError: (failure, { responseId, tags }, context) => {
       log.warn('Could not save the response tags', failure);
       // Until the reload answers, and if it fails too, the tags show as the backend last had them.
-      const now = client.getQueryData<RequestDetailData>(key)?.responses.find((r) => r.id === responseId)?.tags;
-      if (context && now === tags) setResponseTags(responseId, context.before);
+      const now = client.getQueryData<RequestDetailData>(key)?.responses.find((r) => r.id === responseId)?.tags ?? [];
+      if (context && sameTags(now, tags)) setResponseTags(responseId, context.before);
       void load('refresh');
     },
   });
