@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { notFound, readBody } from './http';
+import { currentRadiusKm } from './radius';
 import { seedVariedRequests } from './seed/requests';
 import type { State } from './state';
 import type { Api } from './types';
@@ -25,6 +26,13 @@ const seedRequestsSchema = z.object({
   count: z.number({ error: COUNT_MESSAGE }).int(COUNT_MESSAGE).min(1, COUNT_MESSAGE).max(MAX_SEEDED_REQUESTS, COUNT_MESSAGE),
 });
 
+const MAX_AGE_MINUTES = 60 * 24 * 60;
+const AGE_MESSAGE = `Indica cuántos minutos envejecer la solicitud, de 1 a ${MAX_AGE_MINUTES}`;
+const ageRequestSchema = z.object({
+  requestId: z.string({ error: 'Falta la solicitud' }).min(1, 'Falta la solicitud').max(100),
+  minutes: z.number({ error: AGE_MESSAGE }).int(AGE_MESSAGE).min(1, AGE_MESSAGE).max(MAX_AGE_MINUTES, AGE_MESSAGE),
+});
+
 // Controls for browser and API tests; mounted only when the stand-in is started for tests.
 export function mountControls(app: Api, state: State): void {
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
@@ -45,6 +53,16 @@ export function mountControls(app: Api, state: State): void {
     const user = findUserByEmail(state.db.users, email);
     if (!user) throw notFound('No hay ninguna cuenta con ese e-mail');
     return c.json({ created: seedVariedRequests(state.db, user.id, count).length });
+  });
+  // Moves a request's dates back, as if that much time had passed, so an open one's radius widens.
+  app.post(`${CONTROL_PREFIX}/age-request`, async (c) => {
+    const { requestId, minutes } = await readBody(c, ageRequestSchema);
+    const request = state.db.requests.find((r) => r.id === requestId);
+    if (!request) throw notFound('Solicitud no encontrada');
+    const earlier = (at: string) => new Date(Date.parse(at) - minutes * 60 * 1000).toISOString();
+    request.createdAt = earlier(request.createdAt);
+    if (request.closedAt) request.closedAt = earlier(request.closedAt);
+    return c.json({ id: request.id, createdAt: request.createdAt, searchRadiusKm: currentRadiusKm(request) });
   });
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');

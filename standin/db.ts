@@ -10,6 +10,7 @@ import type {
   UserVehicleRecord,
   VendorRecord,
 } from './records';
+import { seedVendorPictures } from './seed/pictures';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
 import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
@@ -61,6 +62,7 @@ export function createDb(): Db {
     popups: SEED_POPUPS.map((p) => ({ ...p })),
     popupSeen: [],
   };
+  seedVendorPictures(db);
   seedDemoRequests(db);
   seedAnsweredRequest(db);
   seedClosedRequests(db);

@@ -14,6 +14,7 @@ export class HttpError extends Error {
 
 export const badRequest = (message: string) => new HttpError(400, message);
 export const notFound = (message = 'Recurso no encontrado') => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
 export const forbidden = (message = 'No tienes permiso para esta acción') => new HttpError(403, message);
 
 function describeIssue(issue: z.core.$ZodIssue): string {

@@ -54,3 +54,19 @@ export function bannerPng(seed: string): Buffer {
     return [Math.round(r * (1 - t) + 18 * t), Math.round(g * (1 - t) + 18 * t), Math.round(b * (1 - t) + 18 * t), 255];
   });
 }
+
+// A store's stand-in logo: a disc in its own colour on white, 128 by 128.
+export function storeLogoPng(seed: string): Buffer {
+  const color = hueColor(seed);
+  return encodePng(128, 128, (x, y) => (Math.hypot(x - 64, y - 64) < 52 ? [...color, 255] : [255, 255, 255, 255]));
+}
+
+// A store front: a striped awning over a grey wall with a dark door, 320 by 240.
+export function storeFrontPng(seed: string): Buffer {
+  const color = hueColor(seed);
+  return encodePng(320, 240, (x, y) => {
+    if (y < 70) return Math.floor(x / 32) % 2 ? [...color, 255] : [250, 250, 250, 255];
+    if (x > 130 && x < 190 && y > 120) return [60, 60, 70, 255];
+    return [200, 200, 205, 255];
+  });
+}

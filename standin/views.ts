@@ -1,4 +1,6 @@
 import type { Db } from './db';
+import { clientLevel } from './loyalty';
+import { currentRadiusKm } from './radius';
 import type { MatchRecord, PartRequestRecord } from './records';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from './seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from './seed/parts';
@@ -10,32 +12,6 @@ const find = (list: Named[], id: string | undefined) => {
   return hit ? { id: hit.id, name: hit.name } : null;
 };
 const nameOf = (list: Named[], id: string | undefined) => find(list, id)?.name ?? '';
-
-export const LEVELS = [
-  { level: 'EXPLORADOR', emoji: '🧭', label: 'Explorador', points: 0 },
-  { level: 'RODANTE', emoji: '🚗', label: 'Rodante', points: 50 },
-  { level: 'AFINADOR', emoji: '🔧', label: 'Afinador', points: 150 },
-  { level: 'MAESTRO', emoji: '🏆', label: 'Maestro', points: 400 },
-] as const;
-
-export const POINTS_PER_REQUEST = 5;
-export const POINTS_PER_RATING = 10;
-export const FIRST_RATING_BONUS = 20;
-
-export function clientPoints(db: Db, clientId: string): number {
-  const requests = db.requests.filter((r) => r.clientId === clientId).length;
-  const ratings = db.ratings.filter((r) => r.clientId === clientId).length;
-  return requests * POINTS_PER_REQUEST + ratings * POINTS_PER_RATING + (ratings > 0 ? FIRST_RATING_BONUS : 0);
-}
-
-export function levelFor(points: number) {
-  return [...LEVELS].reverse().find((l) => points >= l.points)!;
-}
-
-export function clientLevel(db: Db, clientId: string) {
-  const { level, emoji, label } = levelFor(clientPoints(db, clientId));
-  return { level, emoji, label };
-}
 
 // Shown to vendors in place of a client whose account is gone; none of their data is kept in view.
 export const DELETED_CLIENT = 'Usuario eliminado';
@@ -78,7 +54,7 @@ export function requestDetail(r: PartRequestRecord) {
   return {
     id: r.id,
     status: r.status,
-    searchRadiusKm: r.searchRadiusKm ?? 0,
+    searchRadiusKm: currentRadiusKm(r),
     originalRadiusKm: r.originalRadiusKm ?? r.searchRadiusKm ?? 0,
     state: find(STATES, r.stateId),
     municipality: find(MUNICIPALITIES_LIST, r.municipalityId),

@@ -44,3 +44,14 @@ export async function seedRequests(root: string, email: string, count: number): 
   });
   if (!res.ok) throw new Error(`seeding ${count} requests failed with ${res.status}: ${await res.text()}`);
 }
+
+// Makes a request `minutes` older through the test controls, so its search radius widens.
+export async function ageRequest(root: string, requestId: string, minutes: number): Promise<{ searchRadiusKm: number }> {
+  const res = await fetch(new URL('__test/age-request', root), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ requestId, minutes }),
+  });
+  if (!res.ok) throw new Error(`ageing request ${requestId} failed with ${res.status}: ${await res.text()}`);
+  return res.json();
+}

@@ -1,6 +1,6 @@
 import { currentUserId } from '../http';
+import { clientPoints, levelFor, nextLevelFor, ratingsOf } from '../loyalty';
 import type { StandinModule } from '../types';
-import { clientPoints, LEVELS, levelFor } from '../views';
 
 export const points: StandinModule = {
   api: (api, state) => {
@@ -8,15 +8,16 @@ export const points: StandinModule = {
       const userId = currentUserId(c);
       const totalPoints = clientPoints(state.db, userId);
       const current = levelFor(totalPoints);
-      const next = LEVELS.find((l) => l.points > totalPoints);
+      const next = nextLevelFor(totalPoints);
       return c.json({
         totalPoints,
         currentLevel: { emoji: current.emoji, label: current.label },
+        // pointsRequired is the next level's threshold from zero, so the card's fill is total / required.
         ...(next
           ? { nextLevel: { pointsRequired: next.points, pointsRemaining: next.points - totalPoints, emoji: next.emoji, label: next.label } }
           : {}),
         stats: {
-          totalRatings: state.db.ratings.filter((x) => x.clientId === userId).length,
+          totalRatings: ratingsOf(state.db, userId).length,
           totalRequests: state.db.requests.filter((x) => x.clientId === userId).length,
         },
       });

@@ -62,7 +62,7 @@ describe('client request list', () => {
       delivery: { confirmed: false, isFree: false },
     });
     expect(byId['r-demo-1']).toMatchObject({ status: 'ABIERTA', responseCount: 0 });
-    expect(byId['r-demo-2']).toMatchObject({ status: 'EN_PROCESO', responseCount: 1 });
+    expect(byId['r-demo-2']).toMatchObject({ status: 'EN_PROCESO', responseCount: 2 });
     expect(byId['r-demo-4']).toMatchObject({ status: 'CERRADA', responseCount: 0 });
     for (const id of ['r-demo-1', 'r-demo-2', 'r-demo-4']) expect(byId[id]).not.toHaveProperty('hasRating');
   });
@@ -102,15 +102,16 @@ describe('pending ratings', () => {
     // A second store answered r-demo-3: rating the first one still leaves one owed.
     s.state.db.responses.push({ ...s.state.db.responses.find((x) => x.requestId === 'r-demo-3')!, id: 'rs-x', vendorUserId: 'u-vendor-2' });
     expect((await call(s, CLIENT, '/requests/r-demo-3/rate', { method: 'POST', body: { vendorId: 'u-vendor-1', rating: 5 } })).status).toBe(200);
-    // Closing as not resolved still leaves the answering store to rate.
+    // Closing as not resolved still leaves both answering stores to rate.
     expect((await call(s, CLIENT, '/requests/r-demo-2/close', { method: 'PATCH', body: { resolved: false } })).status).toBe(200);
 
     const pending = (await call(s, CLIENT, '/requests/pending-ratings')).body;
-    expect(pending.total).toBe(2);
+    expect(pending.total).toBe(3);
     expect(pending.items).toEqual(
       expect.arrayContaining([
         { requestId: 'r-demo-3', vendorId: 'u-vendor-2' },
         { requestId: 'r-demo-2', vendorId: 'u-vendor-2' },
+        { requestId: 'r-demo-2', vendorId: 'u-vendor-1' },
       ]),
     );
     const closed = (await list(s, '?status=CERRADA')).items;

@@ -1,16 +1,17 @@
 import { z } from 'zod';
 
 import type { Db } from '../db';
-import { badRequest, currentUserId, notFound, readBody, readQuery } from '../http';
+import { badRequest, conflict, currentUserId, notFound, readBody, readQuery } from '../http';
 import { newId, nowIso } from '../ids';
+import { ratingPoints, ratingsOf } from '../loyalty';
 import { distanceKm, matchRequest } from '../matching';
 import type { PartRequestRecord, ResponseRecord } from '../records';
+import { displayUrl, originOf } from './uploads';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
 import type { StandinModule } from '../types';
-import { FIRST_RATING_BONUS, POINTS_PER_RATING, requestDetail, requestListItem, unratedVendors } from '../views';
-import { displayUrl, originOf } from './uploads';
+import { requestDetail, requestListItem, unratedVendors } from '../views';
 
 const id = (what: string) => z.string({ error: `Falta ${what}` }).min(1, `Falta ${what}`).max(100);
 const maxYear = new Date().getFullYear() + 1;
@@ -181,7 +182,7 @@ export const requests: StandinModule = {
     api.patch('/requests/:id/close', async (c) => {
       const r = ownRequest(state.db, currentUserId(c), c.req.param('id'));
       const { resolved } = await readBody(c, closeSchema);
-      if (r.status === 'CERRADA') throw badRequest('La solicitud ya está cerrada');
+      if (r.status === 'CERRADA') throw conflict('La solicitud ya está cerrada');
       r.status = 'CERRADA';
       r.resolved = resolved;
       r.closedAt = nowIso();
@@ -207,9 +208,9 @@ export const requests: StandinModule = {
         throw badRequest('Esa tienda no respondió esta solicitud');
       }
       if (state.db.ratings.some((x) => x.requestId === r.id && x.vendorUserId === b.vendorId)) {
-        throw badRequest('Ya calificaste a esta tienda en esta solicitud');
+        throw conflict('Ya calificaste a esta tienda en esta solicitud');
       }
-      const first = !state.db.ratings.some((x) => x.clientId === userId);
+      const first = ratingsOf(state.db, userId).length === 0;
       const comment = b.comment?.trim();
       state.db.ratings.push({
         id: newId('rt'),
@@ -220,7 +221,7 @@ export const requests: StandinModule = {
         ...(comment ? { comment } : {}),
         createdAt: nowIso(),
       });
-      return c.json({ pointsAwarded: POINTS_PER_RATING + (first ? FIRST_RATING_BONUS : 0), bonusFirstRating: first });
+      return c.json({ pointsAwarded: ratingPoints(comment, first), bonusFirstRating: first });
     });
 
   },

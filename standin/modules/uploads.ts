@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -55,6 +55,24 @@ const origin = originOf;
 export function displayUrl(db: Db, base: string, storagePath: string | undefined): string | undefined {
   const upload = storagePath ? db.uploads.find((u) => u.storagePath === storagePath && u.completed) : undefined;
   return upload ? `${base}/files/${upload.objectId}` : undefined;
+}
+
+// A finished public upload of seeded bytes, drawn and written once per run.
+export function storedSeedFile(db: Db, userId: string, objectId: string, fileName: string, bytes: () => Buffer): UploadRecord {
+  const file = objectFile(objectId);
+  if (!existsSync(file)) writeFileSync(file, bytes());
+  const upload: UploadRecord = {
+    objectId,
+    userId,
+    storagePath: `uploads/${userId}/${objectId}.png`,
+    fileName,
+    contentType: 'image/png',
+    isPublic: true,
+    size: statSync(file).size,
+    completed: true,
+  };
+  db.uploads.push(upload);
+  return upload;
 }
 
 function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean): UploadRecord {

@@ -31,8 +31,8 @@ export function seedDemoRequests(db: Db): void {
   matchRequest(db, request);
 }
 
-// A second one, on brakes, already answered by the Candelaria store, with two messages the
-// client has not read yet.
+// A second one, on brakes, answered by the Candelaria store nearby, with two messages the client
+// has not read yet, and by the Chacao store farther off, which delivers free and has been read.
 export function seedAnsweredRequest(db: Db): void {
   const request = {
     id: 'r-demo-2',
@@ -56,6 +56,7 @@ export function seedAnsweredRequest(db: Db): void {
   if (!match) return;
   const chat = respondToMatch(db, match, 'Buenas, tengo las pastillas delanteras originales para el Fiesta.');
   db.messages.push({ id: 'msg-demo-2', chatId: chat.id, senderId: 'u-vendor-2', text: 'Te las dejo en 25 $.', createdAt: nowIso(-25 * HOUR) });
+  answerFrom(db, request, 'u-vendor-1', 'Tengo pastillas genéricas para el Fiesta y te las llevo sin costo.');
 }
 
 // An answer from one store, with a match for it even where the store's coverage would not give one;

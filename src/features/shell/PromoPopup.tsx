@@ -30,6 +30,8 @@ export function PromoPopup({ userId = null }: Props) {
   const [subject] = useState(userId);
   const fade = useRef<Animated.CompositeAnimation | null>(null);
 
+  // Fetched by hand rather than as a query: it is asked once per mount for the subject at mount,
+  // and a query would ask again after a sign-out clears the cache.
   useEffect(() => {
     let alive = true;
     fetchActivePopup(subject).then((found) => {

@@ -9,13 +9,15 @@ import {
   getStates,
   getVehicleBrands,
   getVehicleModels,
+  searchParts,
   type CatalogItem,
+  type PartSearchResult,
   type PartSubcategory,
   type VehicleBrand,
   type VehicleModel,
 } from '@/api/catalog';
 
-import { CATALOG_STALE_MS } from './timing';
+import { CATALOG_STALE_MS, PART_SEARCH_STALE_MS } from './timing';
 
 export type CatalogWholeList = 'states' | 'brands' | 'categories';
 export type CatalogChildList = 'municipalities' | 'parishes' | 'models' | 'subcategories';
@@ -47,6 +49,7 @@ export const catalogKeys = {
   whole: (list: CatalogWholeList) => [...catalogKeys.all, list] as const,
   children: () => [...catalogKeys.all, 'children'] as const,
   child: (list: CatalogChildList, parentId: string) => [...catalogKeys.all, 'children', list, parentId] as const,
+  partSearch: (q: string) => [...catalogKeys.all, 'part-search', q] as const,
 };
 
 export function wholeListQuery<K extends CatalogWholeList>(list: K) {
@@ -89,4 +92,18 @@ export function useAskAgainIfFailed(): (list: CatalogChildList, parentId: string
     },
     [client],
   );
+}
+
+export function partSearchQuery(q: string) {
+  return queryOptions({
+    queryKey: catalogKeys.partSearch(q),
+    queryFn: async (): Promise<PartSearchResult[]> => (await searchParts(q)) ?? [],
+    staleTime: PART_SEARCH_STALE_MS,
+  });
+}
+
+// The hits for one trimmed text of two characters or more, asked only while `asking` (the caller
+// debounces). Keyed by the text, so an answer still on its way for another text never shows here.
+export function usePartSearchQuery(q: string, asking: boolean) {
+  return useQuery({ ...partSearchQuery(q), enabled: asking && q.length >= 2 });
 }

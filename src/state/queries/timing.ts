@@ -13,3 +13,13 @@ export const CATALOG_STALE_MS = Infinity;
 // is stale at once.
 export const REQUEST_DETAIL_STALE_MS = 0;
 export const CLIENT_POINTS_STALE_MS = 0;
+
+// A part search repeated within this time shows its earlier hits; after it, the text is asked again.
+export const PART_SEARCH_STALE_MS = 60000;
+
+// The garage can be edited on other screens, so each open of the wizard asks again; the cached
+// list shows meanwhile.
+export const USER_VEHICLES_STALE_MS = 0;
+
+// Quick replies change in the business editor; the manager asks again on every mount.
+export const QUICK_REPLIES_STALE_MS = 0;

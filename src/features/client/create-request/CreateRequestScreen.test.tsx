@@ -4,7 +4,9 @@ import { decodeVin, getVehicleModels, type VinDecodeResult } from '@/api/catalog
 import { createRequest } from '@/api/requests';
 import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
+import { vehicleKeys } from '@/state/queries/vehicles';
 import { renderWithProviders } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
@@ -22,6 +24,7 @@ jest.mock('@/api/catalog', () => ({
 jest.mock('@/api/requests', () => ({ createRequest: jest.fn() }));
 jest.mock('@/api/vehicles', () => ({ MAX_USER_VEHICLES: 3, listUserVehicles: jest.fn(), createUserVehicle: jest.fn() }));
 jest.mock('@/state/catalog', () => ({ useCatalog: jest.fn() }));
+jest.mock('@/state/auth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn(), successFeedback: jest.fn() }));
 jest.mock('@/platform/speech', () => ({ isSpeechAvailable: () => false, subscribeSpeech: () => () => {} }));
@@ -45,6 +48,7 @@ function deferred<T>() {
 }
 
 const loadModels = getVehicleModels as jest.Mock;
+const signedIn = (id: string) => jest.mocked(useAuth).mockReturnValue({ user: { id } } as ReturnType<typeof useAuth>);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,6 +57,7 @@ beforeEach(() => {
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
   (getCurrentPosition as jest.Mock).mockResolvedValue(POS);
   (listUserVehicles as jest.Mock).mockResolvedValue([]);
+  signedIn('u-1');
   loadModels.mockImplementation(async (brandId: string) => MODELS[brandId] ?? []);
   const none = async () => [];
   (useCatalog as jest.Mock).mockReturnValue({
@@ -85,10 +90,11 @@ const next = async () => {
 };
 
 async function openAtVehicleStep() {
-  await renderWithProviders(<CreateRequestScreen />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<CreateRequestScreen />, { auth: false, catalog: false });
   await screen.findByText('¿Dónde necesitas el repuesto?');
   await next();
   await screen.findByText('¿Para qué vehículo?');
+  return view;
 }
 
 async function chooseToyotaCorolla() {
@@ -99,13 +105,14 @@ async function chooseToyotaCorolla() {
 }
 
 async function reachSummary() {
-  await openAtVehicleStep();
+  const view = await openAtVehicleStep();
   await chooseToyotaCorolla();
   await next();
   await choose('Categoría', 'Cajas y Transmision');
   fireEvent.changeText(screen.getByLabelText('Descripción'), '  kit de croche ');
   await next();
   await screen.findByText('Confirma tu solicitud');
+  return view;
 }
 
 const decoded = (brandId: string | null, modelId: string | null, year: number | null = null): VinDecodeResult => ({
@@ -192,12 +199,28 @@ describe('CreateRequestScreen', () => {
     expect(field('Marca')).toHaveTextContent(/Toyota/);
   });
 
+  it('never takes a garage that answers late for the previous user', async () => {
+    const first = deferred<UserVehicle[]>();
+    (listUserVehicles as jest.Mock).mockReturnValueOnce(first.promise).mockResolvedValueOnce([]);
+    const view = await openAtVehicleStep();
+    signedIn('u-2');
+    view.rerender(<CreateRequestScreen />);
+    await act(async () => {});
+    await act(async () =>
+      first.resolve([{ id: 'v2', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor', nickname: 'El gris', label: 'x', isDefault: true }]),
+    );
+    expect(listUserVehicles).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'El gris' })).toBeNull();
+    expect(field('Marca')).not.toHaveTextContent(/Toyota/);
+  });
+
   it('shows a failed send above the summary on every step until the next send, then confirms and saves the vehicle', async () => {
     (createRequest as jest.Mock)
       .mockRejectedValueOnce({ isAxiosError: true, response: { status: 400, data: { message: 'La marca del vehículo no existe' } } })
       .mockResolvedValueOnce({ id: 'r-1' });
-    (createUserVehicle as jest.Mock).mockResolvedValue({ id: 'v9', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' });
-    await reachSummary();
+    const v9 = { id: 'v9', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' };
+    (createUserVehicle as jest.Mock).mockResolvedValue(v9);
+    const { queryClient } = await reachSummary();
     expect(screen.getByText('Toyota Corolla')).toBeTruthy();
     expect(screen.getByText('  kit de croche ')).toBeTruthy();
 
@@ -225,6 +248,7 @@ describe('CreateRequestScreen', () => {
     expect(await screen.findByText('Vehículo guardado en tu Garaje')).toBeTruthy();
     expect(createUserVehicle).toHaveBeenCalledWith({ vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' });
     expect(screen.queryByRole('button', { name: 'Guardar en mi Garaje' })).toBeNull();
+    expect(queryClient.getQueryData(vehicleKeys.garage('u-1'))).toEqual([v9]);
   });
 
   it('keeps "Siguiente" off for a description of blanks only, and counts up to 500', async () => {

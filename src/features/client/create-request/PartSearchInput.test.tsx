@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { searchParts, type PartSearchResult } from '@/api/catalog';
+import { PART_SEARCH_STALE_MS } from '@/state/queries/timing';
+import { renderWithProviders } from '@/test/render';
 
 import { PartSearchInput } from './PartSearchInput';
 import { SEARCH_DEBOUNCE_MS } from './usePartSearch';
@@ -22,10 +24,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup() {
+async function setup() {
   const onSelect = jest.fn();
   const onClear = jest.fn();
-  render(<PartSearchInput onSelect={onSelect} onClear={onClear} />);
+  await renderWithProviders(<PartSearchInput onSelect={onSelect} onClear={onClear} />, { auth: false, catalog: false });
   const box = screen.getByLabelText('Buscar repuesto');
   const type = (text: string) => fireEvent.changeText(box, text);
   return { box, type, onSelect, onClear };
@@ -43,7 +45,7 @@ afterEach(() => jest.useRealTimers());
 describe('PartSearchInput', () => {
   it('asks once, 300 ms after the last keystroke, and only from two characters', async () => {
     search.mockResolvedValue([hit('Kit de Embrague (Croche)')]);
-    const { type } = setup();
+    const { type } = await setup();
     type('c');
     await elapse(SEARCH_DEBOUNCE_MS);
     expect(search).not.toHaveBeenCalled();
@@ -65,7 +67,7 @@ describe('PartSearchInput', () => {
   it('never lets the answer to an older query replace the hits of a newer one', async () => {
     const older = deferred<PartSearchResult[]>();
     search.mockReturnValueOnce(older.promise).mockResolvedValueOnce([hit('Pastillas de Freno', 'Frenos')]);
-    const { type } = setup();
+    const { type } = await setup();
     type('croche');
     await elapse(SEARCH_DEBOUNCE_MS);
     type('tacos');
@@ -80,7 +82,7 @@ describe('PartSearchInput', () => {
   it('drops an older answer that lands while the newer query still waits', async () => {
     const older = deferred<PartSearchResult[]>();
     search.mockReturnValueOnce(older.promise).mockResolvedValueOnce([hit('Pastillas de Freno', 'Frenos')]);
-    const { type } = setup();
+    const { type } = await setup();
     type('croche');
     await elapse(SEARCH_DEBOUNCE_MS);
     type('tacos');
@@ -92,12 +94,32 @@ describe('PartSearchInput', () => {
     expect(await screen.findByText('Pastillas de Freno')).toBeTruthy();
   });
 
+  it('shows a repeated text its earlier hits at once, and asks again only once they are stale', async () => {
+    search.mockResolvedValueOnce([hit('Collarín')]).mockResolvedValueOnce([hit('Disco de Croche')]);
+    const { type } = await setup();
+    type('collarin');
+    await elapse(SEARCH_DEBOUNCE_MS);
+    await screen.findByText('Collarín');
+    type('c');
+    type('collarin');
+    expect(screen.getByText('Collarín')).toBeTruthy();
+    await elapse(SEARCH_DEBOUNCE_MS);
+    expect(search).toHaveBeenCalledTimes(1);
+
+    await elapse(PART_SEARCH_STALE_MS);
+    type('c');
+    type('collarin');
+    await elapse(SEARCH_DEBOUNCE_MS);
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Disco de Croche')).toBeTruthy();
+  });
+
   it.each([
     ['finds nothing', () => search.mockResolvedValue([])],
     ['fails', () => search.mockRejectedValue(new Error('offline'))],
   ])('says so when the search %s', async (_case, arrange) => {
     arrange();
-    const { type } = setup();
+    const { type } = await setup();
     type('  xyz ');
     await elapse(SEARCH_DEBOUNCE_MS);
     expect(await screen.findByText('Sin resultados para "xyz"')).toBeTruthy();
@@ -106,7 +128,7 @@ describe('PartSearchInput', () => {
   it('hands a picked hit over, shows its name and closes; clearing empties it again', async () => {
     const noSub = hit('', 'Lubricantes');
     search.mockResolvedValue([noSub]);
-    const { type, box, onSelect, onClear } = setup();
+    const { type, box, onSelect, onClear } = await setup();
     type('aceite');
     await elapse(SEARCH_DEBOUNCE_MS);
     await screen.findByRole('button', { name: 'Lubricantes' });
@@ -122,7 +144,7 @@ describe('PartSearchInput', () => {
 
   it('closes the list 200 ms after the box loses the focus, unless it comes back sooner', async () => {
     search.mockResolvedValue([hit('Collarín')]);
-    const { type, box } = setup();
+    const { type, box } = await setup();
     type('collarin');
     await elapse(SEARCH_DEBOUNCE_MS);
     await screen.findByText('Collarín');

@@ -1,61 +1,46 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { searchParts, type PartSearchResult } from '@/api/catalog';
+import type { PartSearchResult } from '@/api/catalog';
+import { usePartSearchQuery } from '@/state/queries/catalog';
 import { useDebouncedValue } from '@/ui/hooks/useDebouncedValue';
-import { useLatest } from '@/ui/hooks/useLatest';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const CLOSE_DELAY_MS = 200;
 
-// A fresh record per search, so asking for the same text again still asks.
+// A fresh record per change, so the 300 ms wait starts again even when the text comes back to one
+// it had a moment ago.
 type SearchRequest = { q: string };
 
-// Hits for the trimmed text, asked 300 ms after the last change; only the newest search's
-// answer is taken.
+const NO_HITS: PartSearchResult[] = [];
+
+// Hits for the trimmed text, asked once it has rested 300 ms. The query follows the current text
+// at once, so an answer still on its way for an earlier one is never taken.
 function useSearchAnswers() {
-  const [hits, setHits] = useState<PartSearchResult[]>([]);
-  const [searching, setSearching] = useState(false);
   const [request, setRequest] = useState<SearchRequest | null>(null);
   const due = useDebouncedValue(request, SEARCH_DEBOUNCE_MS);
-  const newest = useLatest(request);
+  const { data, isError, isFetching } = usePartSearchQuery(request?.q ?? '', !!request && due === request);
+  const answer = !request ? undefined : isError ? NO_HITS : data;
+  // The last hits taken stay listed while the next search runs.
+  const [held, setHeld] = useState(NO_HITS);
+  if (answer && answer !== held) setHeld(answer);
 
-  useEffect(() => {
-    if (!due) return;
-    let alive = true;
-    searchParts(due.q)
-      .then(
-        (found) => found ?? [],
-        () => [],
-      )
-      .then((found) => {
-        if (!alive || newest.current !== due) return;
-        setHits(found);
-        setSearching(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [due, newest]);
-
-  const search = (text: string) => {
-    const q = text.trim();
-    if (q.length < 2) {
-      setRequest(null);
-      setHits([]);
-      setSearching(false);
-      return;
-    }
-    setSearching(true);
-    setRequest({ q });
-  };
   // Drops the pending search and any answer still on its way.
   const reset = () => {
     setRequest(null);
-    setHits([]);
-    setSearching(false);
+    setHeld(NO_HITS);
   };
-  return { hits, searching, search, reset };
+  const search = (text: string) => {
+    const q = text.trim();
+    if (q.length < 2) reset();
+    else setRequest({ q });
+  };
+  return {
+    hits: answer ?? (request ? held : NO_HITS),
+    searching: !!request && (due !== request || !answer || isFetching),
+    search,
+    reset,
+  };
 }
 
 // The dropdown closes a moment after the box loses the focus, so a tap on a hit still lands.

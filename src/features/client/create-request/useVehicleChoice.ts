@@ -1,9 +1,11 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 
 import { decodeVin, type VehicleModel } from '@/api/catalog';
-import { createUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
+import { createUserVehicle, type UserVehicle } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
+import { useAuth } from '@/state/auth';
 import { useCatalogChildren } from '@/state/queries/catalog';
+import { useAddToCachedGarage, useUserVehicles } from '@/state/queries/vehicles';
 
 import { shouldOfferGarage } from './garage';
 import { cleanVin, VIN_LENGTH } from './vin';
@@ -11,17 +13,13 @@ import type { WizardAction, WizardState } from './wizardReducer';
 
 type Props = { state: WizardState; dispatch: Dispatch<WizardAction> };
 
-// The garage loads once when the wizard opens; its favourite is applied by the reducer.
-function useGarageLoad(dispatch: Dispatch<WizardAction>) {
+// The signed-in user's garage, handed to the reducer whenever its list arrives; the reducer applies
+// the favourite once.
+function useGarageLoad(userId: string, dispatch: Dispatch<WizardAction>) {
+  const vehicles = useUserVehicles(userId);
   useEffect(() => {
-    let alive = true;
-    listUserVehicles().then((list) => {
-      if (alive) dispatch({ type: 'garageLoaded', vehicles: Array.isArray(list) ? list : [] });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+    if (vehicles) dispatch({ type: 'garageLoaded', vehicles });
+  }, [vehicles, dispatch]);
 }
 
 function useVinDecode({ state, dispatch }: Props) {
@@ -40,14 +38,16 @@ function useVinDecode({ state, dispatch }: Props) {
   };
 }
 
-function useGarageOffer({ state, dispatch }: Props) {
+function useGarageOffer({ state, dispatch }: Props, userId: string) {
   const { brandId, modelId, year, savingToGarage, savedToGarage, savedVehicles } = state;
+  const addToCache = useAddToCachedGarage(userId);
   const save = async () => {
     if (!brandId || !modelId || savingToGarage) return;
     dispatch({ type: 'garageSaveStarted' });
     try {
       const saved = await createUserVehicle({ vehicleBrandId: brandId, vehicleModelId: modelId, ...(year !== null ? { year } : {}) });
       dispatch({ type: 'garageSaveEnded', saved, ok: true });
+      addToCache(saved);
       successFeedback();
     } catch {
       // silent: the offer stays and can be tapped again
@@ -67,9 +67,10 @@ function useGarageOffer({ state, dispatch }: Props) {
 export function useVehicleChoice(state: WizardState, dispatch: Dispatch<WizardAction>) {
   const { brandId } = state;
   const models: VehicleModel[] = useCatalogChildren('models', brandId);
-  useGarageLoad(dispatch);
+  const userId = useAuth().user?.id ?? '';
+  useGarageLoad(userId, dispatch);
   const decode = useVinDecode({ state, dispatch });
-  const garage = useGarageOffer({ state, dispatch });
+  const garage = useGarageOffer({ state, dispatch }, userId);
 
   return {
     brandId,

@@ -1,0 +1,42 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { listUserVehicles, type UserVehicle } from '@/api/vehicles';
+
+import { USER_VEHICLES_STALE_MS } from './timing';
+
+// The garage is the signed-in user's, so the user id is part of the key.
+export const vehicleKeys = {
+  all: ['vehicles'] as const,
+  garage: (userId: string) => [...vehicleKeys.all, 'garage', userId] as const,
+};
+
+export function userVehiclesQuery(userId: string) {
+  return queryOptions({
+    queryKey: vehicleKeys.garage(userId),
+    queryFn: async (): Promise<UserVehicle[]> => {
+      const list = await listUserVehicles();
+      return Array.isArray(list) ? list : [];
+    },
+    staleTime: USER_VEHICLES_STALE_MS,
+  });
+}
+
+// Nothing is asked without a user; only the current user's garage is ever returned.
+export function useUserVehicles(userId: string): UserVehicle[] | undefined {
+  const { data } = useQuery({ ...userVehiclesQuery(userId), enabled: !!userId });
+  return userId ? data : undefined;
+}
+
+// A vehicle just saved joins the cached garage, so the list shows it without asking again.
+export function useAddToCachedGarage(userId: string): (saved: UserVehicle | null) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (saved) => {
+      if (!userId || !saved || typeof saved !== 'object' || !saved.id) return;
+      client.setQueryData<UserVehicle[]>(vehicleKeys.garage(userId), (list) =>
+        list && !list.some((v) => v.id === saved.id) ? [...list, saved] : list,);
+    },
+    [client, userId],
+  );
+}
