@@ -17,18 +17,20 @@ type Styles = ReturnType<typeof makeStyles>;
 
 // Loads on every focus of the holding screen; an answer that arrives after the focus ended is dropped.
 function useClientPoints() {
-  const { user } = useAuth();
+  const { user, isLoading: sessionLoading } = useAuth();
   const userId = user?.id ?? '';
   const client = useQueryClient();
   const { data, status, refetch } = useQuery({ ...clientPointsQuery(userId), enabled: false });
   useFocusEffect(
     useCallback(() => {
+      // The record is kept under the user's key: wait until the session is known.
+      if (sessionLoading) return;
       void refetch().then((result) => {
         if (result.isError) log.warn('Could not load the client points', result.error);
       });
       // Cancelling puts the record back as it was before this focus asked.
       return () => void client.cancelQueries({ queryKey: clientPointsKeys.user(userId) });
-    }, [client, refetch, userId]),
+    }, [client, refetch, sessionLoading, userId]),
   );
   return { points: data ?? null, loading: status === 'pending' };
 }
