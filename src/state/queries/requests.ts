@@ -1,16 +1,33 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
-import { getClientPoints, getRequestDetail, getRequestResponses, type RequestDetail, type RequestResponse } from '@/api/requests';
-import { isRecord } from '@/api/shape';
+import { getClientBanner, type BannerSlide } from '@/api/marketing';
+import {
+  getClientPoints,
+  getPendingRatings,
+  getRequestDetail,
+  getRequestResponses,
+  getRequests,
+  type RequestDetail,
+  type RequestListItem,
+  type RequestResponse,
+  type RequestsQuery,
+} from '@/api/requests';
+import { isRecord, numberOr } from '@/api/shape';
 
-import { CLIENT_POINTS_STALE_MS, REQUEST_DETAIL_STALE_MS } from './timing';
+import { CLIENT_POINTS_STALE_MS, REQUEST_DETAIL_STALE_MS, REQUESTS_STALE_MS } from './timing';
 
+export const HOME_REQUEST_LIMIT = 5;
+
+export type ClientHomeData = { requests: RequestListItem[]; pendingRatings: number; slides: BannerSlide[] };
 export type RequestDetailData = { request: RequestDetail | null; responses: RequestResponse[] };
 
-// Answers depend on who is signed in, so every key carries the user id.
+// Every answer depends on who is signed in, so every key carries the user id; a list also its query.
 export const requestKeys = {
   all: ['requests'] as const,
   user: (userId: string) => [...requestKeys.all, userId] as const,
+  clientHome: (userId: string) => [...requestKeys.user(userId), 'client-home'] as const,
+  clientList: (userId: string, query: RequestsQuery) => [...requestKeys.user(userId), 'client-list', query] as const,
   detail: (userId: string, requestId: string) => [...requestKeys.user(userId), 'detail', requestId] as const,
 };
 
@@ -18,6 +35,56 @@ export const clientPointsKeys = {
   all: ['client-points'] as const,
   user: (userId: string) => [...clientPointsKeys.all, userId] as const,
 };
+
+// The home applies its three answers together, and only when the list came: a failed list
+// keeps all three as they were. A failed pending count reads as 0; the banner call never fails.
+export function clientHomeQuery(userId: string) {
+  return queryOptions({
+    queryKey: requestKeys.clientHome(userId),
+    queryFn: async (): Promise<ClientHomeData> => {
+      const [list, pending, slides] = await Promise.all([
+        getRequests({ limit: HOME_REQUEST_LIMIT }),
+        getPendingRatings().catch(() => null),
+        getClientBanner(),
+      ]);
+      const total = pending && typeof pending === 'object' ? numberOr(pending.total, 0) : 0;
+      return { requests: list.items, pendingRatings: total, slides: Array.isArray(slides) ? slides : [] };
+    },
+    staleTime: REQUESTS_STALE_MS,
+  });
+}
+
+export function clientRequestsQuery(userId: string, query: RequestsQuery) {
+  return queryOptions({
+    queryKey: requestKeys.clientList(userId, query),
+    queryFn: async () => (await getRequests(query)).items,
+    staleTime: REQUESTS_STALE_MS,
+  });
+}
+
+// The screens load these themselves, in their own modes: the observer only reads the cache, and
+// `load` fetches the current key (joining a load of that key already running). A late answer
+// for an earlier key lands under that key, never on screen.
+export function useClientHome(userId: string) {
+  const client = useQueryClient();
+  const { data } = useQuery({ ...clientHomeQuery(userId), enabled: false });
+  const load = useCallback(async () => {
+    if (userId) await client.fetchQuery(clientHomeQuery(userId));
+  }, [client, userId]);
+  return { data, load };
+}
+
+export function useClientRequests(userId: string, query: RequestsQuery) {
+  const client = useQueryClient();
+  // The same query written anew on each render is still the same load.
+  const queryText = JSON.stringify(query);
+  const stableQuery = useMemo(() => JSON.parse(queryText) as RequestsQuery, [queryText]);
+  const { data } = useQuery({ ...clientRequestsQuery(userId, stableQuery), enabled: false });
+  const load = useCallback(async () => {
+    if (userId) await client.fetchQuery(clientRequestsQuery(userId, stableQuery));
+  }, [client, userId, stableQuery]);
+  return { data, load };
+}
 
 // The request and its responses load side by side and land together, or not at all.
 export function requestDetailQuery(userId: string, requestId: string) {

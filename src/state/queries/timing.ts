@@ -23,3 +23,6 @@ export const USER_VEHICLES_STALE_MS = 0;
 
 // Quick replies change in the business editor; the manager asks again on every mount.
 export const QUICK_REPLIES_STALE_MS = 0;
+
+// Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
+export const REQUESTS_STALE_MS = 0;

@@ -19,7 +19,7 @@ const sameTags = (a: readonly string[], b: readonly string[]) => a.length === b.
 // The request with its responses: a full load on each focus, refresh loads on demand, and the
 // client's tags written at once and sent after.
 export function useRequestDetail(requestId: string) {
-  const { user, isLoading: sessionLoading } = useAuth();
+  const { user } = useAuth();
   const userId = user?.id ?? '';
   const client = useQueryClient();
   const key = requestKeys.detail(userId, requestId);
@@ -41,14 +41,14 @@ export function useRequestDetail(requestId: string) {
     [refetch, requestId],
   );
 
-  // The answer is kept under the user's key, so a load waits until the session is known and runs
+  // The answer is kept under the user's key, so a load waits until the user is known and runs
   // again when the user changes.
   useFocusEffect(
     useCallback(() => {
-      if (!requestId || sessionLoading) return;
+      if (!requestId || !userId) return;
       void load('full');
       void dismissNotificationsForContext({ requestId });
-    }, [load, requestId, sessionLoading, userId]),
+    }, [load, requestId, userId]),
   );
 
   const setResponseTags = (responseId: string, tags: ResponseTag[]) =>
