@@ -2,20 +2,38 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { getClientBanner, type BannerSlide } from '@/api/marketing';
-import { getPendingRatings, getRequests, type RequestListItem, type RequestsQuery } from '@/api/requests';
-import { numberOr } from '@/api/shape';
+import {
+  getClientPoints,
+  getPendingRatings,
+  getRequestDetail,
+  getRequestResponses,
+  getRequests,
+  type RequestDetail,
+  type RequestListItem,
+  type RequestResponse,
+  type RequestsQuery,
+} from '@/api/requests';
+import { isRecord, numberOr } from '@/api/shape';
 
-import { REQUESTS_STALE_MS } from './timing';
+import { CLIENT_POINTS_STALE_MS, REQUEST_DETAIL_STALE_MS, REQUESTS_STALE_MS } from './timing';
 
 export const HOME_REQUEST_LIMIT = 5;
 
 export type ClientHomeData = { requests: RequestListItem[]; pendingRatings: number; slides: BannerSlide[] };
+export type RequestDetailData = { request: RequestDetail | null; responses: RequestResponse[] };
 
-// Every answer depends on who is signed in; a list also on its query.
+// Every answer depends on who is signed in, so every key carries the user id; a list also its query.
 export const requestKeys = {
   all: ['requests'] as const,
-  clientHome: (userId: string) => [...requestKeys.all, 'client-home', userId] as const,
-  clientList: (userId: string, query: RequestsQuery) => [...requestKeys.all, 'client-list', userId, query] as const,
+  user: (userId: string) => [...requestKeys.all, userId] as const,
+  clientHome: (userId: string) => [...requestKeys.user(userId), 'client-home'] as const,
+  clientList: (userId: string, query: RequestsQuery) => [...requestKeys.user(userId), 'client-list', query] as const,
+  detail: (userId: string, requestId: string) => [...requestKeys.user(userId), 'detail', requestId] as const,
+};
+
+export const clientPointsKeys = {
+  all: ['client-points'] as const,
+  user: (userId: string) => [...clientPointsKeys.all, userId] as const,
 };
 
 // The home applies its three answers together, and only when the list came: a failed list
@@ -66,4 +84,28 @@ export function useClientRequests(userId: string, query: RequestsQuery) {
     if (userId) await client.fetchQuery(clientRequestsQuery(userId, stableQuery));
   }, [client, userId, stableQuery]);
   return { data, load };
+}
+
+// The request and its responses load side by side and land together, or not at all.
+export function requestDetailQuery(userId: string, requestId: string) {
+  return queryOptions({
+    queryKey: requestKeys.detail(userId, requestId),
+    queryFn: async (): Promise<RequestDetailData> => {
+      const [request, { items }] = await Promise.all([getRequestDetail(requestId), getRequestResponses(requestId)]);
+      return { request: isRecord(request) ? request : null, responses: items };
+    },
+    staleTime: REQUEST_DETAIL_STALE_MS,
+  });
+}
+
+export function clientPointsQuery(userId: string) {
+  return queryOptions({
+    queryKey: clientPointsKeys.user(userId),
+    // An empty answer is no record; the card then takes no room.
+    queryFn: async () => {
+      const answer = await getClientPoints();
+      return isRecord(answer) ? answer : null;
+    },
+    staleTime: CLIENT_POINTS_STALE_MS,
+  });
 }

@@ -9,6 +9,11 @@ export const UNREAD_STALE_MS = 0;
 // network gate leaves "online" or the user signs out.
 export const CATALOG_STALE_MS = Infinity;
 
+// The request detail and the points card load on every focus of their screens, so what they hold
+// is stale at once.
+export const REQUEST_DETAIL_STALE_MS = 0;
+export const CLIENT_POINTS_STALE_MS = 0;
+
 // A part search repeated within this time shows its earlier hits; after it, the text is asked again.
 export const PART_SEARCH_STALE_MS = 60000;
 

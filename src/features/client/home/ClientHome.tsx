@@ -14,7 +14,6 @@ import { EmptyState } from '@/ui/EmptyState';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { clientCardProps } from '@/ui/requestCardRules';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { useLoadModes } from '../useLoadModes';
 import { useUnreadChange } from '../useUnreadChange';
@@ -65,7 +64,7 @@ export function ClientHome() {
           <RequestCard
             {...clientCardProps(item, byRequestId)}
             testID="request-card"
-            onPress={() => router.push(plannedRoute('/request-detail', { id: String(item.id) }))}
+            onPress={() => router.push({ pathname: '/request-detail', params: { id: String(item.id) } })}
           />
         )}
         ListEmptyComponent={

@@ -1,11 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getClientPoints, type ClientPoints } from '@/api/requests';
+import { renderWithProviders } from '@/test/render';
 
 import { ClientPointsCard } from './ClientPointsCard';
 
 jest.mock('@/api/requests', () => ({ getClientPoints: jest.fn() }));
 const load = jest.mocked(getClientPoints);
+jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'u-client-1' } }) }));
+const render = (ui: ReactElement) => renderWithProviders(ui, { auth: false, catalog: false });
 
 // Stands in for the router's focus: refocus() ends the current focus and starts a new one.
 const mockFocus = { refocus: () => {}, blur: () => {} };
@@ -40,7 +44,7 @@ const bar = () => screen.getByRole('progressbar');
 describe('ClientPointsCard', () => {
   it('shows the level, the points, the progress and the counters', async () => {
     load.mockResolvedValue(record);
-    render(<ClientPointsCard />);
+    await render(<ClientPointsCard />);
     expect(await screen.findByText('Rodante')).toBeTruthy();
     for (const shown of ['🛞', 'Nivel de Cliente', '150 pts', '25 pts para 🔧 Afinador', '7', 'Calificaciones', '12', 'Solicitudes']) {
       expect(screen.getByText(shown)).toBeTruthy();
@@ -50,7 +54,7 @@ describe('ClientPointsCard', () => {
 
   it('fills the bar and applies the defaults for a record at the top level without level or stats', async () => {
     load.mockResolvedValue({ totalPoints: 900 });
-    render(<ClientPointsCard />);
+    await render(<ClientPointsCard />);
     expect(await screen.findByText('¡Nivel máximo alcanzado! 🎉')).toBeTruthy();
     expect(screen.getByText('🧭')).toBeTruthy();
     expect(screen.getByText('Explorador')).toBeTruthy();
@@ -60,7 +64,7 @@ describe('ClientPointsCard', () => {
 
   it('hides after a failed first load, loads again on the next focus without a spinner, and drops a late answer', async () => {
     load.mockRejectedValueOnce(new Error('offline'));
-    render(<ClientPointsCard />);
+    await render(<ClientPointsCard />);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
 

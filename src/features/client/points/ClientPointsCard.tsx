@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getClientPoints, type ClientPoints } from '@/api/requests';
 import { log } from '@/platform/log';
+import { useAuth } from '@/state/auth';
+import { clientPointsKeys, clientPointsQuery } from '@/state/queries/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
@@ -15,29 +17,22 @@ type Styles = ReturnType<typeof makeStyles>;
 
 // Loads on every focus of the holding screen; an answer that arrives after the focus ended is dropped.
 function useClientPoints() {
-  const [points, setPoints] = useState<ClientPoints | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { user, isLoading: sessionLoading } = useAuth();
+  const userId = user?.id ?? '';
+  const client = useQueryClient();
+  const { data, status, refetch } = useQuery({ ...clientPointsQuery(userId), enabled: false });
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
-      getClientPoints().then(
-        (answer) => {
-          if (!focused) return;
-          setPoints(answer && typeof answer === 'object' ? answer : null);
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (!focused) return;
-          log.warn('Could not load the client points', failure);
-          setLoading(false);
-        },
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
+      // The record is kept under the user's key: wait until the session is known.
+      if (sessionLoading) return;
+      void refetch().then((result) => {
+        if (result.isError) log.warn('Could not load the client points', result.error);
+      });
+      // Cancelling puts the record back as it was before this focus asked.
+      return () => void client.cancelQueries({ queryKey: clientPointsKeys.user(userId) });
+    }, [client, refetch, sessionLoading, userId]),
   );
-  return { points, loading };
+  return { points: data ?? null, loading: status === 'pending' };
 }
 
 function Counter({ icon, value, label, styles }: { icon: 'star-outline' | 'document-text-outline'; value: number; label: string; styles: Styles }) {

@@ -14,7 +14,6 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { clientCardProps } from '@/ui/requestCardRules';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { useLoadModes } from '../useLoadModes';
 import { useUnreadChange } from '../useUnreadChange';
@@ -79,7 +78,7 @@ export function ClientRequests({ status }: { status?: string }) {
             <RequestCard
               {...clientCardProps(item, byRequestId)}
               testID="request-card"
-              onPress={() => router.push(plannedRoute('/request-detail', { id: String(item.id) }))}
+              onPress={() => router.push({ pathname: '/request-detail', params: { id: String(item.id) } })}
             />
           )}
           ListEmptyComponent={

@@ -1,0 +1,50 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { getErrorMessage } from '@/api/errors';
+import { closeRequest } from '@/api/requests';
+
+type Options = {
+  requestId: string;
+  responseCount: number;
+  // Runs after a successful close and is waited for before the rating sheet shows.
+  afterClose: () => Promise<unknown>;
+  onRatingDue: () => void;
+};
+
+// The close sheet: its choice and error outlive hiding the sheet; the error clears only on the next try.
+export function useCloseRequest({ requestId, responseCount, afterClose, onRatingDue }: Options) {
+  const [visible, setVisible] = useState(false);
+  const [resolved, setResolved] = useState(true);
+  const [error, setError] = useState('');
+  const closing = useMutation({ mutationFn: (choice: boolean) => closeRequest(requestId, choice) });
+
+  const confirm = async () => {
+    setError('');
+    const choice = resolved;
+    // Counted at the press: a reload meanwhile does not change whether a rating is offered.
+    const hadResponses = responseCount > 0;
+    try {
+      await closing.mutateAsync(choice);
+    } catch (failure) {
+      setError(getErrorMessage(failure));
+      return;
+    }
+    setVisible(false);
+    await afterClose();
+    if (choice && hadResponses) onRatingDue();
+  };
+
+  return {
+    visible,
+    open: () => setVisible(true),
+    hide: () => setVisible(false),
+    resolved,
+    setResolved,
+    error,
+    closing: closing.isPending,
+    confirm,
+  };
+}
+
+export type CloseRequestState = ReturnType<typeof useCloseRequest>;
