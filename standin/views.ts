@@ -13,6 +13,11 @@ const find = (list: Named[], id: string | undefined) => {
 };
 const nameOf = (list: Named[], id: string | undefined) => find(list, id)?.name ?? '';
 
+// What a request asks for, in one line, as pushes name it.
+export function partWanted(r: PartRequestRecord): string {
+  return `${nameOf(PART_CATEGORIES, r.partCategoryId)} para ${nameOf(VEHICLE_BRANDS, r.vehicleBrandId)} ${nameOf(VEHICLE_MODELS, r.vehicleModelId)}`;
+}
+
 // Shown to vendors in place of a client whose account is gone; none of their data is kept in view.
 export const DELETED_CLIENT = 'Usuario eliminado';
 
