@@ -28,7 +28,8 @@ export function seedDemoRequests(db: Db): void {
     createdAt: nowIso(-2 * HOUR),
   };
   db.requests.push(request);
-  matchRequest(db, request);
+  // Delivered when posted, so the stores' lists order it among the other seeds by its age.
+  for (const m of matchRequest(db, request)) m.deliveredAt = request.createdAt;
 }
 
 // A second one, on brakes, answered by the Candelaria store nearby, with two messages the client
@@ -173,7 +174,7 @@ export function seedVendorDemoRequests(db: Db): void {
     {
       ...base,
       id: 'r-demo-6',
-      searchRadiusKm: 10,
+      searchRadiusKm: 5,
       originalRadiusKm: 5,
       latitude: 10.4891,
       longitude: -66.8615,
