@@ -44,6 +44,8 @@ describe('seeded matches of the demo stores', () => {
       vehicleModel: 'Yaris',
       vehicleYear: 2010,
       partCategory: 'Filtros',
+      freeDescription: 'Filtro de aire para Yaris 1.3, lo necesito esta semana.',
+      unreadCount: 0,
       municipality: 'Chacao',
       state: 'Miranda',
       clientFirstName: 'Pedro',
@@ -138,6 +140,11 @@ describe('answering a match', () => {
       expect.objectContaining({ userId: 'u-client-3', data: { type: 'NEW_RESPONSE', requestId: match.request.id, chatId } }),
     ]);
     expect(pushes.items[0].body).toContain('Repuestos El Toyotero');
+
+    // The client's reply shows on the vendor's card until the vendor reads it.
+    s.state.db.messages.push({ id: 'msg-x', chatId, senderId: 'u-client-3', text: '¿En cuánto?', createdAt: new Date().toISOString() });
+    const shown = (await page(s, CARLOS, 'limit=50&offset=0&status=RESPONDED')).items.find((m) => m.matchId === match.matchId);
+    expect(shown?.request.unreadCount).toBe(1);
   });
 
   type Case = [string, (s: Standin) => Promise<{ userId: string; matchId: string; message: unknown }>, number, RegExp];
