@@ -113,6 +113,13 @@ export function addTapListener(onTap: (data: PushData | null) => void): () => vo
   return () => sub.remove();
 }
 
+// Pushes that arrive while the app runs, shown or not.
+export function addReceivedListener(onReceive: (data: PushData | null) => void): () => void {
+  if (!mod) return () => {};
+  const sub = mod.notifications.addNotificationReceivedListener((notification) => onReceive(dataOf(notification.request.content.data)));
+  return () => sub.remove();
+}
+
 export async function getShownNotifications(): Promise<ShownNotification[]> {
   if (!mod) return [];
   const list = (await mod.notifications.getPresentedNotificationsAsync()) ?? [];

@@ -25,6 +25,10 @@ export function addTapListener(_onTap: (data: PushData | null) => void): () => v
   return () => {};
 }
 
+export function addReceivedListener(_onReceive: (data: PushData | null) => void): () => void {
+  return () => {};
+}
+
 export async function getShownNotifications(): Promise<ShownNotification[]> {
   return [];
 }

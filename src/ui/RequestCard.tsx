@@ -105,6 +105,7 @@ export function RequestCard(props: RequestCardProps) {
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
+        testID={props.testID}
         onPress={props.onPress}
         onPressIn={() => spring(0.98)}
         onPressOut={() => spring(1, 3)}

@@ -20,6 +20,7 @@ export type RequestCardProps = {
   emphasizePending?: boolean;
   delivery?: DeliveryBadge | null;
   onPress?: () => void;
+  testID?: string;
 };
 
 export type Pill = { label: string; icon: 'checkmark-circle' | 'star'; color: string; background: string };

@@ -69,7 +69,7 @@ export function RoleSelectionScreen() {
         title="Cliente"
         icon="search-outline"
         description="Solicita lo que necesites y obtén respuestas en minutos"
-        onPress={() => router.replace(plannedRoute('/client'))}
+        onPress={() => router.replace('/client')}
       />
       {vendor ? (
         <ModeCard

@@ -15,3 +15,9 @@ export const PART_SEARCH_STALE_MS = 60000;
 // The garage can be edited on other screens, so each open of the wizard asks again; the cached
 // list shows meanwhile.
 export const USER_VEHICLES_STALE_MS = 0;
+
+// Quick replies change in the business editor; the manager asks again on every mount.
+export const QUICK_REPLIES_STALE_MS = 0;
+
+// Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
+export const REQUESTS_STALE_MS = 0;

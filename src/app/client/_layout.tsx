@@ -1,0 +1,3 @@
+import { ClientLayout } from '@/features/client/ClientLayout';
+
+export default ClientLayout;

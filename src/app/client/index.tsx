@@ -1,0 +1,3 @@
+import { ClientHome } from '@/features/client/home/ClientHome';
+
+export default ClientHome;

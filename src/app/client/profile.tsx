@@ -1,0 +1,3 @@
+import { ClientProfilePlaceholder } from '@/features/client/ClientProfilePlaceholder';
+
+export default ClientProfilePlaceholder;

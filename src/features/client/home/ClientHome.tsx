@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList } from '@shopify/flash-list';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RequestListItem } from '@/api/requests';
+import { useAuth } from '@/state/auth';
+import { useClientHome, type ClientHomeData } from '@/state/queries/requests';
+import { useThemedStyles } from '@/state/theme';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { EmptyState } from '@/ui/EmptyState';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { RequestCard } from '@/ui/RequestCard';
+import { clientCardProps } from '@/ui/requestCardRules';
+import { plannedRoute } from '@/utils/plannedRoutes';
+
+import { useLoadModes } from '../useLoadModes';
+import { useUnreadChange } from '../useUnreadChange';
+import { HomeHeader } from './HomeHeader';
+import { greeting } from './homeRules';
+
+const NOTHING_YET: ClientHomeData = { requests: [], pendingRatings: 0, slides: [] };
+
+const keyOf = (item: RequestListItem, index: number) => (typeof item.id === 'string' && item.id ? item.id : `#${index}`);
+
+// The client's first tab: greeting, slides, pending ratings and the five latest requests.
+export function ClientHome() {
+  const router = useRouter();
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const { data = NOTHING_YET, load } = useClientHome(user?.id ?? '');
+  const { loading, refreshing, run } = useLoadModes();
+
+  useFocusEffect(
+    useCallback(() => {
+      void run('spinner', load);
+    }, [run, load]),
+  );
+  const byRequestId = useUnreadChange(() => void run('refresh', load));
+
+  if (loading) return <LoadingSpinner />;
+
+  const openWizard = () => router.push('/create-request');
+  return (
+    <View testID="client-home" style={[styles.screen, { paddingTop: insets.top }]}>
+      <FlashList
+        data={data.requests}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={() => void run('refresh', load)}
+        ListHeaderComponent={
+          <HomeHeader
+            greeting={greeting(user)}
+            slides={data.slides}
+            pendingRatings={data.pendingRatings}
+            hasRequests={data.requests.length > 0}
+          />
+        }
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <RequestCard
+            {...clientCardProps(item, byRequestId)}
+            testID="request-card"
+            onPress={() => router.push(plannedRoute('/request-detail', { id: String(item.id) }))}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyState
+            icon="document-text-outline"
+            title="Aún no tienes solicitudes"
+            message="Crea tu primera solicitud para encontrar repuestos"
+            actionLabel="Crear Solicitud"
+            onAction={openWizard}
+          />
+        }
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Crear solicitud" onPress={openWizard} style={styles.fab}>
+        <Ionicons name="add" size={28} color={styles.fabIcon.color} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: Spacing.sm }} />;
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    // Room below the last card, so the add button never covers it.
+    content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: 100 },
+    fab: {
+      position: 'absolute',
+      bottom: 80,
+      end: 24,
+      width: 56,
+      height: 56,
+      borderRadius: BorderRadius.full,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+      shadowColor: c.black,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    fabIcon: { color: c.accent },
+  });
+}

@@ -1,0 +1,104 @@
+import { FlashList } from '@shopify/flash-list';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RequestListItem } from '@/api/requests';
+import { useAuth } from '@/state/auth';
+import { useClientRequests } from '@/state/queries/requests';
+import { useThemedStyles } from '@/state/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
+import { EmptyState } from '@/ui/EmptyState';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { RequestCard } from '@/ui/RequestCard';
+import { clientCardProps } from '@/ui/requestCardRules';
+import { Text } from '@/ui/Text';
+import { plannedRoute } from '@/utils/plannedRoutes';
+
+import { useLoadModes } from '../useLoadModes';
+import { useUnreadChange } from '../useUnreadChange';
+import { FilterChips } from './FilterChips';
+import { filterFromRoute, filterQuery, type ClientRequestFilter } from './filters';
+import { useShownList } from './useShownList';
+
+const keyOf = (item: RequestListItem, index: number) => (typeof item.id === 'string' && item.id ? item.id : `#${index}`);
+
+// The filter follows the route's "CERRADA" once per navigation that carries it: the parameter is
+// then cleared, so a later return through the tab bar keeps whatever chip was chosen.
+function useFilter(status: string | undefined) {
+  const router = useRouter();
+  const [filter, setFilter] = useState<ClientRequestFilter>(() => filterFromRoute(status) ?? 'all');
+  const [routeStatus, setRouteStatus] = useState(status);
+  if (status !== routeStatus) {
+    setRouteStatus(status);
+    const fromRoute = filterFromRoute(status);
+    if (fromRoute) setFilter(fromRoute);
+  }
+  useEffect(() => {
+    if (filterFromRoute(status)) router.setParams({ status: undefined });
+  }, [status, router]);
+  return [filter, setFilter] as const;
+}
+
+// The client's second tab: every request, narrowed by one of four chips.
+export function ClientRequests({ status }: { status?: string }) {
+  const router = useRouter();
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const { user } = useAuth();
+  const [filter, setFilter] = useFilter(status);
+  const { data, load } = useClientRequests(user?.id ?? '', filterQuery(filter));
+  const items = useShownList(data);
+  const { loading, refreshing, run } = useLoadModes();
+
+  // Runs on each focus and again whenever the filter changes: `load` follows the filter.
+  useFocusEffect(
+    useCallback(() => {
+      void run('spinner', load);
+    }, [run, load]),
+  );
+  const byRequestId = useUnreadChange(() => void run('refresh', load));
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Text style={styles.title}>Mis Solicitudes</Text>
+      <FilterChips selected={filter} onSelect={setFilter} />
+      {loading ? (
+        <LoadingSpinner />
+      ) : (
+        <FlashList
+          testID="client-requests-list"
+          data={items}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={() => void run('refresh', load)}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => (
+            <RequestCard
+              {...clientCardProps(item, byRequestId)}
+              testID="request-card"
+              onPress={() => router.push(plannedRoute('/request-detail', { id: String(item.id) }))}
+            />
+          )}
+          ListEmptyComponent={
+            <EmptyState icon="mail-outline" title="Sin solicitudes" message="No se encontraron solicitudes con este filtro" />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: Spacing.sm }} />;
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    title: { fontSize: 22, fontWeight: FontWeight.bold, color: c.textPrimary, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+    content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, paddingBottom: 100 },
+  });
+}
