@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { notFound, readBody } from './http';
 import { currentRadiusKm } from './radius';
-import { seedVariedRequests } from './seed/requests';
+import { seedVariedMatches, seedVariedRequests } from './seed/requests';
 import type { State } from './state';
 import type { Api } from './types';
 import { findUserByEmail } from './users';
@@ -25,6 +25,18 @@ const seedRequestsSchema = z.object({
   email: z.string({ error: 'Falta el e-mail de la cuenta' }).min(1, 'Falta el e-mail de la cuenta').max(254),
   count: z.number({ error: COUNT_MESSAGE }).int(COUNT_MESSAGE).min(1, COUNT_MESSAGE).max(MAX_SEEDED_REQUESTS, COUNT_MESSAGE),
 });
+
+const MATCH_COUNT_MESSAGE = `Indica cuántas solicitudes entregar, de 1 a ${MAX_SEEDED_REQUESTS}`;
+const seedMatchesSchema = z.object({
+  email: seedRequestsSchema.shape.email,
+  count: z
+    .number({ error: MATCH_COUNT_MESSAGE })
+    .int(MATCH_COUNT_MESSAGE)
+    .min(1, MATCH_COUNT_MESSAGE)
+    .max(MAX_SEEDED_REQUESTS, MATCH_COUNT_MESSAGE),
+});
+// The client whose requests the seeded matches carry.
+const SEEDING_CLIENT = 'u-client-3';
 
 const MAX_AGE_MINUTES = 60 * 24 * 60;
 const AGE_MESSAGE = `Indica cuántos minutos envejecer la solicitud, de 1 a ${MAX_AGE_MINUTES}`;
@@ -53,6 +65,21 @@ export function mountControls(app: Api, state: State): void {
     const user = findUserByEmail(state.db.users, email);
     if (!user) throw notFound('No hay ninguna cuenta con ese e-mail');
     return c.json({ created: seedVariedRequests(state.db, user.id, count).length });
+  });
+  app.post(`${CONTROL_PREFIX}/seed-matches`, async (c) => {
+    const { email, count } = await readBody(c, seedMatchesSchema);
+    const user = findUserByEmail(state.db.users, email);
+    const vendor = user && state.db.vendors.find((v) => v.userId === user.id);
+    if (!vendor) throw notFound('No hay ninguna tienda con ese e-mail');
+    return c.json({ created: seedVariedMatches(state.db, vendor, SEEDING_CLIENT, count).length });
+  });
+  // The pushes sent since the last reset, oldest first, optionally for one account or of one type.
+  app.get(`${CONTROL_PREFIX}/pushes`, (c) => {
+    const email = c.req.query('email');
+    const type = c.req.query('type');
+    const userId = email === undefined ? undefined : (findUserByEmail(state.db.users, email)?.id ?? '');
+    const items = state.db.pushes.filter((p) => (userId === undefined || p.userId === userId) && (!type || p.data.type === type));
+    return c.json({ items });
   });
   // Moves a request's dates back, as if that much time had passed, so an open one's radius widens.
   app.post(`${CONTROL_PREFIX}/age-request`, async (c) => {

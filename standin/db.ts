@@ -3,6 +3,7 @@ import type {
   ChatRecord,
   MatchRecord,
   PartRequestRecord,
+  PushRecord,
   QuickReplyRecord,
   RatingRecord,
   ResponseRecord,
@@ -12,7 +13,7 @@ import type {
 } from './records';
 import { seedVendorPictures } from './seed/pictures';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
-import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests } from './seed/requests';
+import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests, seedVendorDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
 import { seedUsers, type UserRecord } from './users';
 
@@ -38,6 +39,8 @@ export type Db = {
   userVehicles: UserVehicleRecord[];
   uploads: UploadRecord[];
   popups: PopupRecord[];
+  // Pushes sent since the last reset, oldest first; seeding sends none.
+  pushes: PushRecord[];
   // Subjects (user ids or device ids) that have seen each popup.
   popupSeen: { popupId: string; subjectId: string; at: number }[];
 };
@@ -61,10 +64,12 @@ export function createDb(): Db {
     uploads: [],
     popups: SEED_POPUPS.map((p) => ({ ...p })),
     popupSeen: [],
+    pushes: [],
   };
   seedVendorPictures(db);
   seedDemoRequests(db);
   seedAnsweredRequest(db);
   seedClosedRequests(db);
+  seedVendorDemoRequests(db);
   return db;
 }

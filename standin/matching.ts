@@ -43,19 +43,13 @@ export function vendorFits(vendor: VendorRecord, request: PartRequestRecord): bo
   );
 }
 
-// Hands a new request to every fitting store; returns how many got it.
-export function matchRequest(db: Db, request: PartRequestRecord): number {
-  const fitting = db.vendors.filter((v) => vendorFits(v, request));
-  for (const vendor of fitting) {
-    db.matches.push({
-      id: newId('m'),
-      requestId: request.id,
-      vendorUserId: vendor.userId,
-      status: 'PENDING',
-      deliveredAt: nowIso(),
-    });
-  }
-  return fitting.length;
+// Hands a new request to every fitting store; returns the new matches.
+export function matchRequest(db: Db, request: PartRequestRecord): MatchRecord[] {
+  const matches = db.vendors
+    .filter((v) => vendorFits(v, request))
+    .map((vendor): MatchRecord => ({ id: newId('m'), requestId: request.id, vendorUserId: vendor.userId, status: 'PENDING', deliveredAt: nowIso() }));
+  db.matches.push(...matches);
+  return matches;
 }
 
 // A vendor's answer to a match: it opens the chat with the client, whose first message is the answer.

@@ -119,3 +119,13 @@ export type UploadRecord = {
   size?: number;
   completed: boolean;
 };
+
+// A push the real service would send; kept so tests can see who would have been told what.
+export type PushRecord = {
+  id: string;
+  userId: string;
+  title: string;
+  body: string;
+  data: { type: 'NEW_REQUEST' | 'NEW_RESPONSE' | 'REQUEST_CLOSED'; requestId: string; chatId?: string };
+  at: string;
+};

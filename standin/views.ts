@@ -13,6 +13,11 @@ const find = (list: Named[], id: string | undefined) => {
 };
 const nameOf = (list: Named[], id: string | undefined) => find(list, id)?.name ?? '';
 
+// What a request asks for, in one line, as pushes name it.
+export function partWanted(r: PartRequestRecord): string {
+  return `${nameOf(PART_CATEGORIES, r.partCategoryId)} para ${nameOf(VEHICLE_BRANDS, r.vehicleBrandId)} ${nameOf(VEHICLE_MODELS, r.vehicleModelId)}`;
+}
+
 // Shown to vendors in place of a client whose account is gone; none of their data is kept in view.
 export const DELETED_CLIENT = 'Usuario eliminado';
 
@@ -90,6 +95,7 @@ export function vendorMatch(db: Db, m: MatchRecord) {
       vehicleModel: nameOf(VEHICLE_MODELS, r.vehicleModelId),
       ...(r.vehicleYear ? { vehicleYear: r.vehicleYear } : {}),
       partCategory: nameOf(PART_CATEGORIES, r.partCategoryId),
+      freeDescription: r.freeDescription,
       municipality: nameOf(MUNICIPALITIES_LIST, r.municipalityId) || undefined,
       state: nameOf(STATES, r.stateId) || undefined,
       createdAt: r.createdAt,
@@ -97,8 +103,15 @@ export function vendorMatch(db: Db, m: MatchRecord) {
       clientLastName: client.lastName,
       clientLevel: clientLevel(db, r.clientId),
       delivery: deliveryBadge(db, r),
+      unreadCount: unreadForVendor(db, m),
     },
   };
+}
+
+// The client's messages in this match's chat that the vendor has not read.
+function unreadForVendor(db: Db, m: MatchRecord): number {
+  const chat = db.chats.find((c) => c.requestId === m.requestId && c.vendorUserId === m.vendorUserId);
+  return chat ? db.messages.filter((x) => x.chatId === chat.id && x.senderId !== m.vendorUserId && !x.readAt).length : 0;
 }
 
 export function vendorMatchDetail(db: Db, m: MatchRecord) {

@@ -55,3 +55,31 @@ export async function ageRequest(root: string, requestId: string, minutes: numbe
   if (!res.ok) throw new Error(`ageing request ${requestId} failed with ${res.status}: ${await res.text()}`);
   return res.json();
 }
+
+// Gives a store `count` varied matches (pending, answered, declined, closed) through the test controls.
+export async function seedMatches(root: string, email: string, count: number): Promise<void> {
+  const res = await fetch(new URL('__test/seed-matches', root), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, count }),
+  });
+  if (!res.ok) throw new Error(`seeding ${count} matches failed with ${res.status}: ${await res.text()}`);
+}
+
+export type SentPush = {
+  userId: string;
+  title: string;
+  body: string;
+  data: { type: string; requestId: string; chatId?: string };
+  at: string;
+};
+
+// The pushes the stand-in would have sent since its last reset, for one account when given.
+export async function sentPushes(root: string, filter: { email?: string; type?: string } = {}): Promise<SentPush[]> {
+  const url = new URL('__test/pushes', root);
+  if (filter.email) url.searchParams.set('email', filter.email);
+  if (filter.type) url.searchParams.set('type', filter.type);
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`reading the sent pushes failed with ${res.status}: ${await res.text()}`);
+  return ((await res.json()) as { items: SentPush[] }).items;
+}

@@ -145,8 +145,9 @@ describe('client banner', () => {
 describe('request seeding control', () => {
   it('is not there without the test controls', async () => {
     const s = createStandin();
+    const before = s.state.db.requests.length;
     expect((await seedRequests(s, { email: 'maria.gonzalez@morvak.test', count: 5 })).status).toBe(404);
-    expect(s.state.db.requests).toHaveLength(4);
+    expect(s.state.db.requests).toHaveLength(before);
   });
 
   it.each([
@@ -159,10 +160,11 @@ describe('request seeding control', () => {
     ['an unknown e-mail', { email: 'nadie@morvak.test', count: 5 }, 404],
   ])('refuses %s with a message in Spanish', async (_label, body, status) => {
     const s = createStandin({ testControls: true });
+    const before = s.state.db.requests.length;
     const res = await seedRequests(s, body);
     expect(res.status).toBe(status);
     expect((await res.json()).message).toMatch(/^(Indica cuántas|Falta el e-mail|No hay ninguna cuenta)/);
-    expect(s.state.db.requests).toHaveLength(4);
+    expect(s.state.db.requests).toHaveLength(before);
   });
 
   it('creates varied requests for that account only, up to the bound', async () => {

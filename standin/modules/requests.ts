@@ -5,13 +5,14 @@ import { badRequest, conflict, currentUserId, notFound, readBody, readQuery } fr
 import { newId, nowIso } from '../ids';
 import { ratingPoints, ratingsOf } from '../loyalty';
 import { distanceKm, matchRequest } from '../matching';
+import { recordPush } from '../pushes';
 import type { PartRequestRecord, ResponseRecord } from '../records';
 import { displayUrl, originOf } from './uploads';
 import { MUNICIPALITIES_LIST, PARISHES, STATES } from '../seed/geo';
 import { PART_CATEGORIES, PART_SUBCATEGORIES } from '../seed/parts';
 import { VEHICLE_BRANDS, VEHICLE_MODELS } from '../seed/vehicles';
 import type { StandinModule } from '../types';
-import { requestDetail, requestListItem, unratedVendors } from '../views';
+import { partWanted, requestDetail, requestListItem, unratedVendors } from '../views';
 
 const id = (what: string) => z.string({ error: `Falta ${what}` }).min(1, `Falta ${what}`).max(100);
 const maxYear = new Date().getFullYear() + 1;
@@ -141,8 +142,11 @@ export const requests: StandinModule = {
         createdAt: nowIso(),
       };
       state.db.requests.push(request);
-      const matchedVendors = matchRequest(state.db, request);
-      return c.json({ id: request.id, status: request.status, matchedVendors }, 201);
+      const matches = matchRequest(state.db, request);
+      for (const m of matches) {
+        recordPush(state.db, { userId: m.vendorUserId, title: 'Nueva solicitud', body: `Buscan ${partWanted(request)}`, data: { type: 'NEW_REQUEST', requestId: request.id } });
+      }
+      return c.json({ id: request.id, status: request.status, matchedVendors: matches.length }, 201);
     });
 
     api.get('/requests', (c) => {
@@ -186,6 +190,9 @@ export const requests: StandinModule = {
       r.status = 'CERRADA';
       r.resolved = resolved;
       r.closedAt = nowIso();
+      for (const m of state.db.matches.filter((x) => x.requestId === r.id)) {
+        recordPush(state.db, { userId: m.vendorUserId, title: 'Solicitud cerrada', body: 'El cliente cerró una solicitud que recibiste', data: { type: 'REQUEST_CLOSED', requestId: r.id } });
+      }
       return c.json(requestDetail(r));
     });
 

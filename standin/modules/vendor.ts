@@ -2,17 +2,21 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import type { Db } from '../db';
-import { badRequest, currentUserId, forbidden, notFound, readBody, readQuery } from '../http';
+import { badRequest, conflict, currentUserId, forbidden, notFound, readBody, readQuery } from '../http';
 import { newId, nowIso } from '../ids';
 import { respondToMatch } from '../matching';
+import { recordPush } from '../pushes';
 import type { MatchRecord, VendorRecord } from '../records';
 import type { State } from '../state';
 import type { Env, StandinModule } from '../types';
-import { DELETED_CLIENT, vendorMatch, vendorMatchDetail } from '../views';
+import { DELETED_CLIENT, matchStatus, partWanted, vendorMatch, vendorMatchDetail } from '../views';
 import { catalogModel, catalogSubcategory } from './catalog';
 import { displayUrl, originOf } from './uploads';
 
 const MAX_QUICK_REPLIES = 10;
+const UNVERIFIED_MESSAGE = 'Debes verificar tu correo electrónico antes de responder a solicitudes';
+
+const requestOf = (db: Db, m: MatchRecord) => db.requests.find((r) => r.id === m.requestId)!;
 
 export function vendorOf(c: Context<Env>, db: Db): VendorRecord {
   const userId = currentUserId(c);
@@ -78,14 +82,14 @@ const switchSchema = <K extends string>(key: K) =>
 const listQuery = z.object({
   limit: z.coerce.number().int().min(1).max(100).default(20),
   offset: z.coerce.number().int().min(0).default(0),
-  status: z.enum(['PENDING', 'RESPONDED', 'DECLINED'], { error: 'Filtro no válido' }).optional(),
+  status: z.enum(['PENDING', 'RESPONDED', 'DECLINED', 'CERRADA'], { error: 'Filtro no válido' }).optional(),
 });
 
 const respondSchema = z.object({
   message: z
     .string({ error: 'Escribe tu respuesta' })
     .trim()
-    .min(10, 'La respuesta debe tener al menos 10 caracteres')
+    .min(10, 'El mensaje debe tener al menos 10 caracteres')
     .max(1000, 'La respuesta admite hasta 1000 caracteres'),
 });
 
@@ -135,7 +139,10 @@ function mountProfile(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
 
 function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], state: State) {
   const matchesOf = (v: VendorRecord) =>
-    state.db.matches.filter((m) => m.vendorUserId === v.userId).sort((a, b) => b.deliveredAt.localeCompare(a.deliveredAt));
+    state.db.matches
+      .filter((m) => m.vendorUserId === v.userId)
+      // The id breaks ties, so pages never share or skip a match delivered at the same instant.
+      .sort((a, b) => b.deliveredAt.localeCompare(a.deliveredAt) || a.id.localeCompare(b.id));
 
   api.get('/vendor/dashboard', (c) => {
     const v = vendorOf(c, state.db);
@@ -158,8 +165,8 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
   api.get('/vendor/requests', (c) => {
     const v = vendorOf(c, state.db);
     const q = readQuery(c, listQuery);
-    const open = (m: MatchRecord) => state.db.requests.find((r) => r.id === m.requestId)?.status !== 'CERRADA';
-    const filtered = matchesOf(v).filter((m) => !q.status || (m.status === q.status && open(m)));
+    // A closed request's matches show only as closed, whatever the vendor had done.
+    const filtered = matchesOf(v).filter((m) => !q.status || matchStatus(m, requestOf(state.db, m)) === q.status);
     return c.json({
       items: filtered.slice(q.offset, q.offset + q.limit).map((m) => vendorMatch(state.db, m)),
       total: filtered.length,
@@ -174,18 +181,26 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
   api.post('/vendor/requests/:matchId/respond', async (c) => {
     const v = vendorOf(c, state.db);
     const m = ownMatch(state.db, v, c.req.param('matchId'));
+    if (!state.db.users.get(v.userId)?.emailVerified) throw forbidden(UNVERIFIED_MESSAGE);
+    const request = requestOf(state.db, m);
+    if (request.status === 'CERRADA') throw conflict('El cliente ya cerró esta solicitud');
+    if (m.status !== 'PENDING') throw conflict(m.status === 'RESPONDED' ? 'Ya respondiste esta solicitud' : 'Ya declinaste esta solicitud');
     const { message } = await readBody(c, respondSchema);
-    const request = state.db.requests.find((r) => r.id === m.requestId)!;
-    if (request.status === 'CERRADA') throw badRequest('El cliente ya cerró esta solicitud');
-    if (m.status !== 'PENDING') throw badRequest(m.status === 'RESPONDED' ? 'Ya respondiste esta solicitud' : 'Ya declinaste esta solicitud');
     const chat = respondToMatch(state.db, m, message);
+    recordPush(state.db, {
+      userId: request.clientId,
+      title: 'Nueva respuesta',
+      body: `${v.businessName} respondió tu solicitud de ${partWanted(request)}`,
+      data: { type: 'NEW_RESPONSE', requestId: request.id, chatId: chat.id },
+    });
     return c.json({ chatId: chat.id, matchId: m.id, status: m.status });
   });
 
   api.post('/vendor/requests/:matchId/decline', (c) => {
     const v = vendorOf(c, state.db);
     const m = ownMatch(state.db, v, c.req.param('matchId'));
-    if (m.status !== 'PENDING') throw badRequest('Esta solicitud ya no está pendiente');
+    if (requestOf(state.db, m).status === 'CERRADA') throw conflict('El cliente ya cerró esta solicitud');
+    if (m.status !== 'PENDING') throw conflict(m.status === 'RESPONDED' ? 'Ya respondiste esta solicitud; no se puede declinar' : 'Ya declinaste esta solicitud');
     m.status = 'DECLINED';
     m.declinedAt = nowIso();
     return c.json({ matchId: m.id, status: m.status });
@@ -270,7 +285,15 @@ function mountQuickReplies(api: Parameters<NonNullable<StandinModule['api']>>[0]
   api.put('/vendor/quick-replies/reorder', async (c) => {
     const v = vendorOf(c, state.db);
     const { items } = await readBody(c, reorderSchema);
-    for (const item of items) ownReply(v, item.id).order = item.order;
+    const mine = repliesOf(v);
+    const sent = new Set(items.map((i) => i.id));
+    const sameIds = sent.size === items.length && items.length === mine.length && mine.every((q) => sent.has(q.id));
+    if (!sameIds) throw badRequest('El orden debe incluir cada una de tus respuestas rápidas una sola vez');
+    const orders = new Set(items.map((i) => i.order));
+    if (orders.size !== items.length) throw badRequest('Dos respuestas rápidas no pueden tener la misma posición');
+    const byId = new Map(mine.map((q) => [q.id, q]));
+    // Stored as positions 0..n-1, whatever gaps the sent orders had.
+    [...items].sort((a, b) => a.order - b.order).forEach((item, order) => (byId.get(item.id)!.order = order));
     return c.json(repliesOf(v).map(view));
   });
 

@@ -40,6 +40,19 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     emailVerified: true,
   },
   {
+    // A client whose open requests reach the demo stores, so each has some to answer or decline.
+    id: 'u-client-3',
+    email: 'pedro.hernandez@morvak.test',
+    password: 'Cliente2027!',
+    firstName: 'Pedro',
+    lastName: 'Hernández',
+    phone: '+584125550101',
+    documentId: 'V-19876543',
+    roles: ['CLIENTE'],
+    hasVendorProfile: false,
+    emailVerified: true,
+  },
+  {
     // A client who is also a vendor: a parts store in Chacao, Caracas.
     id: 'u-vendor-1',
     email: 'carlos.rodriguez@morvak.test',

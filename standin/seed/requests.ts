@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { newId, nowIso } from '../ids';
 import { matchRequest, respondToMatch } from '../matching';
-import type { PartRequestRecord } from '../records';
+import type { MatchRecord, PartRequestRecord, VendorRecord } from '../records';
 import { municipalityId, stateId, STATES } from './geo';
 import { categoryId, PART_CATEGORIES, subcategoryId } from './parts';
 import { brandId, modelId, VEHICLE_MODELS } from './vehicles';
@@ -28,7 +28,8 @@ export function seedDemoRequests(db: Db): void {
     createdAt: nowIso(-2 * HOUR),
   };
   db.requests.push(request);
-  matchRequest(db, request);
+  // Delivered when posted, so the stores' lists order it among the other seeds by its age.
+  for (const m of matchRequest(db, request)) m.deliveredAt = request.createdAt;
 }
 
 // A second one, on brakes, answered by the Candelaria store nearby, with two messages the client
@@ -149,6 +150,89 @@ export function seedVariedRequests(db: Db, clientId: string, count: number): str
         db.ratings.push({ id: newId('rt'), requestId: request.id, clientId, vendorUserId, rating: 3 + (i % 3), createdAt: request.createdAt });
       }
     }
+  }
+  return ids;
+}
+
+// Open requests of a third client: two more for the Chacao store, one for the Maracaibo store.
+export function seedVendorDemoRequests(db: Db): void {
+  const base = { clientId: 'u-client-3', status: 'ABIERTA' as const };
+  const requests: PartRequestRecord[] = [
+    {
+      ...base,
+      id: 'r-demo-5',
+      stateId: stateId('Miranda'),
+      municipalityId: municipalityId('Miranda', 'Chacao'),
+      vehicleBrandId: brandId('Toyota'),
+      vehicleModelId: modelId('Toyota', 'Yaris'),
+      vehicleYear: 2010,
+      partCategoryId: categoryId('Filtros'),
+      partSubcategoryId: subcategoryId('Filtro de Aire'),
+      freeDescription: 'Filtro de aire para Yaris 1.3, lo necesito esta semana.',
+      createdAt: nowIso(-30 * 60 * 1000),
+    },
+    {
+      ...base,
+      id: 'r-demo-6',
+      searchRadiusKm: 5,
+      originalRadiusKm: 5,
+      latitude: 10.4891,
+      longitude: -66.8615,
+      vehicleBrandId: brandId('Chevrolet'),
+      vehicleModelId: modelId('Chevrolet', 'Optra'),
+      vehicleYear: 2008,
+      partCategoryId: categoryId('Suspension y Tren Delantero'),
+      partSubcategoryId: subcategoryId('Amortiguadores'),
+      freeDescription: 'Par de amortiguadores delanteros, el carro rebota mucho.',
+      createdAt: nowIso(-3 * HOUR),
+    },
+    {
+      ...base,
+      id: 'r-demo-7',
+      stateId: stateId('Zulia'),
+      municipalityId: municipalityId('Zulia', 'Maracaibo'),
+      vehicleBrandId: brandId('Toyota'),
+      vehicleModelId: modelId('Toyota', 'Hilux'),
+      vehicleYear: 2016,
+      partCategoryId: categoryId('Filtros'),
+      partSubcategoryId: subcategoryId('Filtro de Aceite'),
+      freeDescription: 'Filtro de aceite para Hilux 2.7, cambio de aceite el sábado.',
+      createdAt: nowIso(-HOUR),
+    },
+  ];
+  for (const request of requests) {
+    db.requests.push(request);
+    for (const m of matchRequest(db, request)) m.deliveredAt = request.createdAt;
+  }
+}
+
+// Many matches for one store, newest first, for tests and benchmarks of the vendor's list:
+// pending, answered, declined and closed, each on its own request of the seeding client.
+export function seedVariedMatches(db: Db, vendor: VendorRecord, clientId: string, count: number): string[] {
+  const ids: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const request: PartRequestRecord = {
+      id: newId('r'),
+      clientId,
+      status: 'ABIERTA',
+      stateId: vendor.stateId,
+      municipalityId: vendor.municipalityId,
+      vehicleBrandId: VEHICLE_MODELS.find((m) => m.id === vendor.vehicleModelIds[i % vendor.vehicleModelIds.length])?.brandId ?? VEHICLE_MODELS[0].brandId,
+      vehicleModelId: vendor.vehicleModelIds[i % vendor.vehicleModelIds.length] ?? VEHICLE_MODELS[0].id,
+      ...(i % 3 === 0 ? {} : { vehicleYear: 1995 + (i % 31) }),
+      partCategoryId: PART_CATEGORIES[i % PART_CATEGORIES.length].id,
+      freeDescription: `Repuesto de prueba número ${i + 1}.`,
+      // Seeded ones start before the demo requests and go back 40 minutes each.
+      createdAt: nowIso(-4 * HOUR - i * 40 * 60 * 1000),
+    };
+    db.requests.push(request);
+    const match: MatchRecord = { id: newId('m'), requestId: request.id, vendorUserId: vendor.userId, status: 'PENDING', deliveredAt: request.createdAt };
+    db.matches.push(match);
+    ids.push(match.id);
+    const kind = i % 4;
+    if (kind === 1) respondToMatch(db, match, MESSAGES[i % MESSAGES.length]);
+    if (kind === 2) Object.assign(match, { status: 'DECLINED', declinedAt: request.createdAt });
+    if (kind === 3) close(request, false);
   }
   return ids;
 }
