@@ -128,7 +128,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                             <Pressable
                               key={child.id}
                               accessibilityRole="checkbox"
-                              accessibilityState={{ checked: on }}
+                              aria-checked={on}
                               accessibilityLabel={textOr(child.name, '')}
                               onPress={() => props.onToggleChild?.(child.id)}
                               style={({ pressed }) => [styles.cell, on && styles.cellOn, pressed && styles.pressed]}
