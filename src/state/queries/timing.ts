@@ -26,3 +26,6 @@ export const QUICK_REPLIES_STALE_MS = 0;
 
 // Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
 export const REQUESTS_STALE_MS = 0;
+
+// The vendor's home, breakdown and ratings sheet load on every focus or opening.
+export const VENDOR_HOME_STALE_MS = 0;
