@@ -8,8 +8,8 @@ import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { easeNextLayout } from '@/ui/layoutAnimation';
 import { Text } from '@/ui/Text';
 
-import { averageText } from '../ratings/ratingsRules';
 import { countOr0, metricsRow, type BreakdownView } from './homeRules';
+import { averageText } from '../ratings/ratingsRules';
 
 const STAR = '#F59E0B';
 

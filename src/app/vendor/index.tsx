@@ -1,0 +1,3 @@
+import { VendorHomePlaceholder } from '@/features/vendor/VendorHomePlaceholder';
+
+export default VendorHomePlaceholder;
