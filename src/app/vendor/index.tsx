@@ -1,3 +1,3 @@
-import { VendorHomePlaceholder } from '@/features/vendor/VendorHomePlaceholder';
+import { VendorHome } from '@/features/vendor/home/VendorHome';
 
-export default VendorHomePlaceholder;
+export default VendorHome;
