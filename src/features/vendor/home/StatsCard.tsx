@@ -20,11 +20,14 @@ export type StatsCardProps = {
   onRatings: () => void;
 };
 
-function Cell({ value, label, valueStyle }: { value: string; label: string; valueStyle?: object }) {
+function Cell({ value, label, valueStyle, icon = false }: { value: string; label: string; valueStyle?: object; icon?: boolean }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.cell}>
-      <Text style={[styles.value, valueStyle]}>{value}</Text>
+      <View style={styles.cellValue}>
+        {icon ? <Ionicons name="star" size={16} color={STAR} /> : null}
+        <Text style={[styles.value, valueStyle]}>{value}</Text>
+      </View>
       <Text variant="small" tone="secondary" align="center">
         {label}
       </Text>
@@ -40,11 +43,14 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
   const counts = dashboard?.metrics;
   const average = averageText(counts?.avgRating);
   const row = metricsRow(metrics);
+  const received = String(countOr0(counts?.totalRequestsReceived));
+  const answered = String(countOr0(counts?.totalRequestsAnswered));
+  const ratingLabel = `Calificación (${countOr0(counts?.totalRatings)})`;
+  // Each cell is named by what it shows, so the spoken name matches the visible one.
   return (
     <View style={styles.card} testID="vendor-stats">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Mis Estadísticas"
         accessibilityState={{ expanded }}
         onPress={() => {
           easeNextLayout();
@@ -67,20 +73,27 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver desglose de recibidas" style={styles.flex} onPress={() => onBreakdown('recibidas')}>
-              <Cell value={String(countOr0(counts?.totalRequestsReceived))} label="Recibidas" />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.flex}
+              onPress={() => onBreakdown('recibidas')}
+            >
+              <Cell value={received} label="Recibidas" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Ver desglose de respondidas"
               style={styles.flex}
               onPress={() => onBreakdown('respondidas')}
             >
-              <Cell value={String(countOr0(counts?.totalRequestsAnswered))} label="Respondidas" valueStyle={styles.success} />
+              <Cell value={answered} label="Respondidas" valueStyle={styles.success} />
             </Pressable>
             {average ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Ver calificaciones recibidas" style={styles.flex} onPress={onRatings}>
-                <Cell value={`★ ${average}`} label={`Calificación (${countOr0(counts?.totalRatings)})`} valueStyle={styles.star} />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.flex}
+                onPress={onRatings}
+              >
+                <Cell value={average} label={ratingLabel} valueStyle={styles.star} icon />
               </Pressable>
             ) : null}
           </View>
@@ -117,6 +130,7 @@ function makeStyles(c: Palette) {
     row: { flexDirection: 'row', gap: Spacing.sm },
     flex: { flex: 1 },
     cell: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: Spacing.xs },
+    cellValue: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     value: { fontSize: 18, fontWeight: FontWeight.bold, color: c.textPrimary },
     success: { color: c.success },
     star: { color: STAR },
