@@ -24,6 +24,8 @@ function SwitchRow({ label, value, busy, onChange }: Row) {
         onValueChange={onChange}
         trackColor={{ false: colors.border, true: colors.success }}
         thumbColor={colors.white}
+        // The web build paints an on thumb in its own colour unless told.
+        {...({ activeThumbColor: colors.white } as object)}
       />
     </View>
   );
