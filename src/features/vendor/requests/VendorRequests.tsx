@@ -19,7 +19,8 @@ import { VendorFilterChips } from './VendorFilterChips';
 
 const keyOf = (match: VendorMatch, index: number) => (typeof match.matchId === 'string' && match.matchId ? match.matchId : `#${index}`);
 
-type FooterProps = { more: boolean; loadingMore: boolean; onMore: () => void };
+// The press waits for the page, so the next press counts as soon as it has come.
+type FooterProps = { more: boolean; loadingMore: boolean; onMore: () => Promise<void> };
 
 function ListFooter({ more, loadingMore, onMore }: FooterProps) {
   const { colors } = useTheme();
@@ -78,7 +79,7 @@ export function VendorRequests() {
             />
           )}
           ListEmptyComponent={<EmptyState icon="mail-outline" title="Sin solicitudes" message="No hay solicitudes con este filtro" />}
-          ListFooterComponent={<ListFooter more={list.more} loadingMore={list.loadingMore} onMore={() => void list.showMore()} />}
+          ListFooterComponent={<ListFooter more={list.more} loadingMore={list.loadingMore} onMore={list.showMore} />}
         />
       )}
     </View>
