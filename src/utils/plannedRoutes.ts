@@ -9,8 +9,7 @@ export type PlannedRoute =
   | '/chat'
   | '/verify-email'
   | '/plans'
-  | '/payment-info'
-  | '/vendor-request-detail';
+  | '/payment-info';
 
 // Only listed paths pass, so a typo in one still fails the typecheck. Parameters travel as an
 // object so their values arrive whole, whatever characters they hold.

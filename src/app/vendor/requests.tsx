@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { VendorRequests } from '@/features/vendor/requests/VendorRequests';
 
-import { VendorRequests } from '@/features/vendor/VendorRequests';
-
-export default function VendorRequestsRoute() {
-  const { status } = useLocalSearchParams<{ status?: string }>();
-  return <VendorRequests status={status} />;
-}
+export default VendorRequests;

@@ -14,6 +14,9 @@ export const CATALOG_STALE_MS = Infinity;
 export const REQUEST_DETAIL_STALE_MS = 0;
 export const CLIENT_POINTS_STALE_MS = 0;
 
+// The vendor's request list and match detail load on every focus, pull and refresh trigger.
+export const VENDOR_REQUESTS_STALE_MS = 0;
+
 // A part search repeated within this time shows its earlier hits; after it, the text is asked again.
 export const PART_SEARCH_STALE_MS = 60000;
 

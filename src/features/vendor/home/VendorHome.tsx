@@ -122,7 +122,7 @@ export function VendorHome() {
               timeLabel={label?.text}
               timeLabelColor={label?.color}
               testID="request-card"
-              onPress={() => router.push(plannedRoute('/vendor-request-detail', { matchId: String(item.matchId) }))}
+              onPress={() => router.push({ pathname: '/vendor-request-detail', params: { matchId: String(item.matchId) } })}
             />
           );
         }}
