@@ -21,7 +21,6 @@ import { PromoCarousel } from '@/ui/PromoCarousel';
 import { RequestCard } from '@/ui/RequestCard';
 import { vendorCardProps } from '@/ui/requestCardRules';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { VendorRatingsModal } from '../ratings/VendorRatingsModal';
 import { useReactiveList } from '../useReactiveList';
