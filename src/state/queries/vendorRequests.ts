@@ -77,7 +77,6 @@ export function vendorRequestsQuery(userId: string, filter: VendorRequestFilter,
 // the list holds now.
 export function useVendorRequests(userId: string, filter: VendorRequestFilter) {
   const client = useQueryClient();
-  const key = vendorRequestKeys.list(userId, filter);
   const read = useCallback(() => client.getQueryData<VendorRequestPages>(vendorRequestKeys.list(userId, filter)), [client, userId, filter]);
   const { data } = useQuery({ ...vendorRequestsQuery(userId, filter, read), enabled: false });
   const reload = useCallback(async () => {
@@ -89,7 +88,7 @@ export function useVendorRequests(userId: string, filter: VendorRequestFilter) {
     const page = await getVendorRequests({ limit: VENDOR_PAGE_SIZE, offset: held.items.length, status: statusOf(filter) });
     client.setQueryData<VendorRequestPages>(vendorRequestKeys.list(userId, filter), (now) => withNextPage(now, page, held.base));
   }, [client, userId, filter, read]);
-  return { key, data, reload, loadMore };
+  return { data, reload, loadMore };
 }
 
 export function vendorRequestDetailQuery(userId: string, matchId: string) {
