@@ -7,9 +7,7 @@ export type PlannedRoute =
   | '/auth/forgot-password'
   | '/auth/register-type'
   | '/chat'
-  | '/verify-email'
-  | '/plans'
-  | '/payment-info';
+  | '/verify-email';
 
 // Only listed paths pass, so a typo in one still fails the typecheck. Parameters travel as an
 // object so their values arrive whole, whatever characters they hold.

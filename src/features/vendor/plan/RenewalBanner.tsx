@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { renewalLook, renewalParams, type PlanInput } from './planRules';
 
@@ -28,7 +27,7 @@ export function RenewalBanner({ planInfo }: { planInfo?: PlanInput }) {
         accessibilityRole="button"
         onPress={() => {
           lightTap();
-          router.push(plannedRoute('/payment-info', renewalParams(planInfo)));
+          router.push({ pathname: '/payment-info', params: renewalParams(planInfo) });
         }}
         style={({ pressed }) => [styles.button, { backgroundColor: pressed ? `${look.color}CC` : look.color }]}
       >

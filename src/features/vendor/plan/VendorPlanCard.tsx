@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { expiryText, isGracePeriod, planColor, planUsage, usageTone, type PlanInput } from './planRules';
 
@@ -62,7 +61,7 @@ export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
         accessibilityLabel="Ver Planes"
         onPress={() => {
           lightTap();
-          router.push(plannedRoute('/plans'));
+          router.push('/plans');
         }}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >

@@ -1,0 +1,3 @@
+import { PlansScreen } from '@/features/vendor/plans/PlansScreen';
+
+export default PlansScreen;
