@@ -123,6 +123,9 @@ function mountProfile(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
     const v = vendorOf(c, state.db);
     const patch = await readBody(c, patchSchema);
     for (const path of [patch.logoPath, patch.facadeImagePath, patch.documentImagePath]) checkOwnUpload(state.db, v.userId, path);
+    // A store without coverage would never be matched again; the lists may change, not empty.
+    if (patch.vehicleModelIds?.length === 0) throw badRequest('Elige al menos un modelo de vehículo');
+    if (patch.partSubcategoryIds?.length === 0) throw badRequest('Elige al menos un tipo de repuesto');
     if (patch.vehicleModelIds?.some((id) => !catalogModel(id))) throw badRequest('Hay un modelo que no existe en el catálogo');
     if (patch.partSubcategoryIds?.some((id) => !catalogSubcategory(id))) throw badRequest('Hay un repuesto que no existe en el catálogo');
     Object.assign(v, patch);
