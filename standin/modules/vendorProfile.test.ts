@@ -1,6 +1,6 @@
-import { createStandin } from '../server';
 import { subcategoryId } from '../seed/parts';
 import { modelId } from '../seed/vehicles';
+import { createStandin } from '../server';
 
 type Standin = ReturnType<typeof createStandin>;
 
