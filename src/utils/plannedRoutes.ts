@@ -7,7 +7,12 @@ export type PlannedRoute =
   | '/auth/forgot-password'
   | '/auth/register-type'
   | '/chat'
-  | '/verify-email';
+  | '/verify-email'
+  | '/suggestions'
+  | '/blocked-users'
+  | '/about'
+  | '/legal-document'
+  | '/faq';
 
 // Only listed paths pass, so a typo in one still fails the typecheck. Parameters travel as an
 // object so their values arrive whole, whatever characters they hold.

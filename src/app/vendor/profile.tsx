@@ -1,3 +1,3 @@
-import { VendorProfilePlaceholder } from '@/features/vendor/VendorProfilePlaceholder';
+import { VendorProfileScreen } from '@/features/vendor/profile/VendorProfileScreen';
 
-export default VendorProfilePlaceholder;
+export default VendorProfileScreen;

@@ -23,6 +23,7 @@ export function RootStack() {
       <Stack.Screen name="create-request" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
       <Stack.Screen name="request-detail" />
       <Stack.Screen name="vendor-request-detail" />
+      <Stack.Screen name="vendor-edit-profile" />
       <Stack.Screen name="plans" />
       <Stack.Screen name="payment-info" />
       <Stack.Screen name="+not-found" />

@@ -1,0 +1,3 @@
+import { VendorEditProfileScreen } from '@/features/vendor/edit-profile/VendorEditProfileScreen';
+
+export default VendorEditProfileScreen;

@@ -1,0 +1,102 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
+import { renderWithProviders } from '@/test/render';
+
+import { LOAD_FAILED_TEXT, VendorEditProfileScreen } from './VendorEditProfileScreen';
+
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useRouter: () => mockRouter, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/api/vendor', () => ({ getVendorProfile: jest.fn(), updateVendorProfile: jest.fn() }));
+jest.mock('@/api/uploads', () => ({ uploadFile: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
+jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'v-1' }, logout: jest.fn() }) }));
+jest.mock('@/ui/quick-replies/QuickRepliesManager', () => ({ QuickRepliesManager: () => null }));
+const mockCatalog = {
+  brands: [],
+  categories: [],
+  loadBrands: jest.fn(async () => []),
+  loadModels: jest.fn(async () => []),
+  loadCategories: jest.fn(async () => []),
+  loadSubcategories: jest.fn(async () => []),
+};
+jest.mock('@/state/catalog', () => ({ useCatalog: () => mockCatalog }));
+
+const loadProfile = jest.mocked(getVendorProfile);
+const save = jest.mocked(updateVendorProfile);
+
+const stored = {
+  businessName: 'Repuestos El Toyotero',
+  rif: 'J-41234567-8',
+  vehicleModels: [{ id: 'mo-corolla', name: 'Corolla', brand: { id: 'br-toyota', name: 'Toyota' } }],
+  partSubcategories: [{ id: 'ps-collarin', name: 'Collarín', category: { id: 'pc-cajas', name: 'Cajas' } }],
+  freeShippingEnabled: true,
+  freeShippingRadiusKm: 3,
+  ownDeliveryEnabled: true,
+  ownDeliveryPricingMode: 'PER_KM',
+  ownDeliveryPerKm: 0.8,
+  ownDeliveryMaxKm: 15,
+} as unknown as VendorProfile;
+
+const refused = (status: number, message: string) =>
+  new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
+
+async function open() {
+  await renderWithProviders(<VendorEditProfileScreen />, { auth: false, catalog: false });
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  save.mockResolvedValue({});
+});
+
+it('after a failed load offers a retry and never saves empty values over the stored profile', async () => {
+  loadProfile.mockRejectedValueOnce(refused(403, 'Tu cuenta no tiene un perfil de tienda'));
+  await open();
+  expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Guardar Cambios' })).toBeNull();
+
+  loadProfile.mockResolvedValueOnce(stored);
+  await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await act(async () => {});
+  expect(mockCatalog.loadModels).toHaveBeenCalledWith('br-toyota');
+  expect(mockCatalog.loadSubcategories).toHaveBeenCalledWith('pc-cajas');
+
+  await userEvent.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save).toHaveBeenCalledWith({
+    vehicleModelIds: ['mo-corolla'],
+    partSubcategoryIds: ['ps-collarin'],
+    freeShippingEnabled: true,
+    freeShippingRadiusKm: 3,
+    ownDeliveryEnabled: true,
+    ownDeliveryPricingMode: 'PER_KM',
+    ownDeliveryPerKm: 0.8,
+    ownDeliveryMaxKm: 15,
+    ownDeliveryFlatFromKm: null,
+    ownDeliveryFlatCost: null,
+  });
+  expect(await screen.findByText('Perfil actualizado ✓')).toBeTruthy();
+});
+
+it('shows a refused save in Spanish and keeps the form for another try', async () => {
+  loadProfile.mockResolvedValueOnce(stored);
+  await open();
+  await userEvent.press(screen.getByRole('button', { name: /Envíos/ }));
+  const perKm = screen.getByLabelText('Costo por km (USD)');
+  await userEvent.clear(perKm);
+  await userEvent.type(perKm, '-1,5x');
+  expect(screen.getByLabelText('Costo por km (USD)').props.value).toBe('15');
+
+  save.mockRejectedValueOnce(refused(400, 'Elige al menos un modelo de vehículo'));
+  await userEvent.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
+  expect(await screen.findByText('Elige al menos un modelo de vehículo')).toBeTruthy();
+  expect(screen.getByLabelText('Costo por km (USD)').props.value).toBe('15');
+  expect(mockRouter.back).not.toHaveBeenCalled();
+});

@@ -1,0 +1,173 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getErrorMessage } from '@/api/errors';
+import { isRecord } from '@/api/shape';
+import { uploadFile } from '@/api/uploads';
+import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
+import { log } from '@/platform/log';
+import { useCatalog } from '@/state/catalog';
+
+import { buildPatch, coverageOf, deliveryFromProfile, EMPTY_DELIVERY, type DeliveryForm } from './editorRules';
+
+type ChildMap = Record<string, { id: string; name: string }[]>;
+export type LoadStatus = 'loading' | 'failed' | 'ready';
+
+const SAVED_LEAVE_MS = 1000;
+
+const toggleIn = (list: string[], id: string) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]);
+const addAll = (list: string[], ids: string[]) => [...list, ...ids.filter((id) => !list.includes(id))];
+const removeAll = (list: string[], ids: string[]) => list.filter((id) => !ids.includes(id));
+
+// The coverage selections with the catalog lists the pickers show.
+function useCoverage() {
+  const catalog = useCatalog();
+  const [modelIds, setModelIds] = useState<string[]>([]);
+  const [subIds, setSubIds] = useState<string[]>([]);
+  const [models, setModels] = useState<ChildMap>({});
+  const [subs, setSubs] = useState<ChildMap>({});
+  const subsRef = useRef(subs);
+  useEffect(() => {
+    subsRef.current = subs;
+  }, [subs]);
+
+  const putModels = (brandId: string, list: ChildMap[string]) => setModels((m) => ({ ...m, [brandId]: list }));
+  const putSubs = (categoryId: string, list: ChildMap[string]) => setSubs((m) => ({ ...m, [categoryId]: list }));
+  const idsIn = (map: ChildMap, parentId: string) => (map[parentId] ?? []).map((x) => x.id);
+
+  // Categories and the subcategory lists on screen are asked anew on every focus.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      void (async () => {
+        await catalog.loadCategories(true);
+        for (const categoryId of Object.keys(subsRef.current)) {
+          const list = await catalog.loadSubcategories(categoryId, true);
+          if (!focused) return;
+          putSubs(categoryId, list);
+        }
+      })().catch((error: unknown) => log.warn('Error refrescando categorías:', error));
+      return () => {
+        focused = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  return {
+    catalog,
+    modelIds,
+    subIds,
+    models,
+    subs,
+    setModelIds,
+    setSubIds,
+    putModels,
+    putSubs,
+    onToggleModel: (id: string) => setModelIds((l) => toggleIn(l, id)),
+    onToggleSubcategory: (id: string) => setSubIds((l) => toggleIn(l, id)),
+    onSelectAllModels: (brandId: string) => setModelIds((l) => addAll(l, idsIn(models, brandId))),
+    onDeselectAllModels: (brandId: string) => setModelIds((l) => removeAll(l, idsIn(models, brandId))),
+    onSelectAllSubs: (categoryId: string) => setSubIds((l) => addAll(l, idsIn(subs, categoryId))),
+    onDeselectAllSubs: (categoryId: string) => setSubIds((l) => removeAll(l, idsIn(subs, categoryId))),
+    onExpandBrand: (brandId: string) => {
+      if (models[brandId]) return;
+      void catalog.loadModels(brandId).then((list) => putModels(brandId, list), () => {});
+    },
+    onExpandCategory: (categoryId: string) => {
+      void catalog.loadSubcategories(categoryId, true).then((list) => putSubs(categoryId, list), () => {});
+    },
+  };
+}
+
+// The business editor's state: the mount load, the form and the save.
+export function useBusinessEditor() {
+  const router = useRouter();
+  const coverage = useCoverage();
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [profile, setProfile] = useState<VendorProfile | null>(null);
+  const [delivery, setDelivery] = useState<DeliveryForm>(EMPTY_DELIVERY);
+  const [facadeUri, setFacadeUri] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState('');
+  const [saved, setSaved] = useState(false);
+  const mounted = useRef(true);
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { catalog, setModelIds, setSubIds, putModels, putSubs } = coverage;
+  // The form fills only from a profile that came; until then nothing can be saved, so a failed
+  // load can never send empty values over the stored coverage.
+  const load = useCallback(async () => {
+    void catalog.loadBrands();
+    let p: VendorProfile;
+    try {
+      const answer = await getVendorProfile();
+      if (!isRecord(answer)) throw new Error('Respuesta vacía');
+      p = answer;
+    } catch (e) {
+      log.warn('Error cargando el perfil del negocio:', e);
+      if (mounted.current) setStatus('failed');
+      return;
+    }
+    setProfile(p);
+    setDelivery(deliveryFromProfile(p));
+    const vehicles = coverageOf(p.vehicleModels, 'brand');
+    const parts = coverageOf(p.partSubcategories, 'category');
+    setModelIds(vehicles.ids);
+    setSubIds(parts.ids);
+    try {
+      for (const brandId of vehicles.parents) putModels(brandId, await catalog.loadModels(brandId));
+      for (const categoryId of parts.parents) putSubs(categoryId, await catalog.loadSubcategories(categoryId));
+    } catch (e) {
+      log.warn('Error cargando el catálogo de la cobertura:', e);
+    }
+    if (mounted.current) setStatus('ready');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Every state change of the load comes after an awaited answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+  const retry = () => {
+    setStatus('loading');
+    void load();
+  };
+
+  const handleSave = async () => {
+    if (status !== 'ready' || savingRef.current) return;
+    savingRef.current = true;
+    setError('');
+    setSaved(false);
+    setSaving(true);
+    try {
+      const patch = buildPatch({ ...delivery, modelIds: coverage.modelIds, subcategoryIds: coverage.subIds });
+      if (facadeUri) {
+        const path = await uploadFile(facadeUri, 'facade.jpg', 'image/jpeg', true);
+        if (path) patch.facadeImagePath = path;
+      }
+      await updateVendorProfile(patch);
+      setSaved(true);
+      setTimeout(() => {
+        if (mounted.current) router.back();
+      }, SAVED_LEAVE_MS);
+    } catch (e) {
+      setError(getErrorMessage(e));
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const setField = <K extends keyof DeliveryForm>(key: K, value: DeliveryForm[K]) => setDelivery((d) => ({ ...d, [key]: value }));
+
+  return { status, profile, retry, delivery, setField, facadeUri, setFacadeUri, coverage, saving, error, saved, handleSave };
+}
