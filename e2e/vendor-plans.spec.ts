@@ -44,7 +44,7 @@ test('the store sees the plans in Bolívares, opens the payment details of its p
   await payment.getByRole('button', { name: /Número de Cuenta/i }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('0102-0456-78-0001234567');
 
-  await payment.getByRole('button', { name: /Copiar concepto/ }).click();
+  await payment.getByRole('button', { name: /Toca para copiar/ }).click();
   await expect(payment.getByText('Copiado')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`Plan Pro - ${STORE}`);
 

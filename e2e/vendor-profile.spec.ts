@@ -96,7 +96,8 @@ const LOGO = { name: 'logo.png', mimeType: 'image/png', buffer: encodePng(8, 8, 
 
 test('a new logo shows on the profile; a failed upload says so and keeps the old one', async ({ page, standin }) => {
   const profile = await VendorProfile.open(page, DEMO_VENDOR, STORE);
-  const image = profile.root.getByRole('img', { name: `Logo de ${STORE}` });
+  // A new picture fades in over the old one; the last is the one that stays.
+  const image = profile.root.getByRole('img', { name: `Logo de ${STORE}` }).last();
   const before = await image.getAttribute('src');
 
   await standin.script({ method: 'POST', path: '/api/upload/presigned', status: 400, body: { message: 'No se pudo preparar la subida' }, count: 1 });

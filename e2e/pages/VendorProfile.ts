@@ -62,7 +62,8 @@ export class BusinessEditor {
   }
 
   section(title: string): Locator {
-    return this.root.getByRole('button', { name: new RegExp(`^${title}`) });
+    // The name begins with the icon's glyph.
+    return this.root.getByRole('button', { name: new RegExp(title) }).first();
   }
 
   async openSection(title: string): Promise<void> {

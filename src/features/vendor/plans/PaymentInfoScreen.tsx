@@ -41,7 +41,6 @@ export function FieldRow({ label, value, fieldKey, copiedField, onCopy, isLast }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Copiar ${label}: ${value}`}
       onPress={() => onCopy(value, fieldKey)}
       style={[styles.fieldRow, isLast ? null : styles.fieldDivider]}
     >
@@ -107,7 +106,6 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
           <Text variant="label">Concepto</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Copiar concepto: ${concepto}`}
             onPress={() => void state.copyToClipboard(concepto, conceptKey)}
             style={styles.card}
           >

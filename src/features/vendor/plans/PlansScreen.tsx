@@ -111,7 +111,8 @@ export function PlansScreen() {
     );
   else
     body = (
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
+      // Focusable so the list scrolls from the keyboard too: it holds nothing else to focus.
+      <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
         {best !== null ? (
           <View style={styles.bestCard}>
             <Ionicons name="trophy" size={32} color="#F59E0B" />

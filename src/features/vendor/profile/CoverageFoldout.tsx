@@ -27,7 +27,7 @@ export function CoverageFoldout({ title, icon, count, groups, kind, emptyText, o
   const { colors } = useTheme();
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" aria-expanded={open} accessibilityLabel={`${title} ${count}`} onPress={onToggle} style={styles.header}>
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
         <Ionicons name={icon} size={20} color={colors.primary} />
         <Text variant="label" style={styles.flex}>{title}</Text>
         <View style={styles.badge}>
@@ -46,7 +46,6 @@ export function CoverageFoldout({ title, icon, count, groups, kind, emptyText, o
                 <Pressable
                   accessibilityRole="button"
                   aria-expanded={groupOpen}
-                  accessibilityLabel={`${group.name} (${group.items.length})`}
                   onPress={() => onToggleGroup(key)}
                   style={styles.groupRow}
                 >
