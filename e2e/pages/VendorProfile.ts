@@ -71,8 +71,9 @@ export class BusinessEditor {
     await expect(this.section(title)).toHaveAttribute('aria-expanded', 'true');
   }
 
+  // A brand or category row: perhaps an icon's glyph, its name, then its count and chevron.
   parent(name: string): Locator {
-    return this.root.getByRole('button', { name: new RegExp(`\b${name}\b`) }).first();
+    return this.root.getByRole('button', { name: new RegExp(`(^|\\W)${name} `) }).first();
   }
 
   child(name: string): Locator {
