@@ -1,9 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { uploadFile } from '@/api/uploads';
 import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { renderWithProviders } from '@/test/render';
 
+import { FACADE_FAILED_TEXT } from './useBusinessEditor';
 import { LOAD_FAILED_TEXT, VendorEditProfileScreen } from './VendorEditProfileScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
@@ -14,6 +17,8 @@ jest.mock('expo-router', () => {
 jest.mock('@/api/vendor', () => ({ getVendorProfile: jest.fn(), updateVendorProfile: jest.fn() }));
 jest.mock('@/api/uploads', () => ({ uploadFile: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn(async () => 'blob:facade'), requestCameraPermission: jest.fn(), takePicture: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'v-1' }, logout: jest.fn() }) }));
 jest.mock('@/ui/quick-replies/QuickRepliesManager', () => ({ QuickRepliesManager: () => null }));
@@ -99,4 +104,23 @@ it('shows a refused save in Spanish and keeps the form for another try', async (
   expect(await screen.findByText('Elige al menos un modelo de vehículo')).toBeTruthy();
   expect(screen.getByLabelText('Costo por km (USD)').props.value).toBe('15');
   expect(mockRouter.back).not.toHaveBeenCalled();
+});
+
+it('a facade photo whose upload fails shows the error and sends no patch', async () => {
+  loadProfile.mockResolvedValueOnce(stored);
+  await open();
+  await userEvent.press(screen.getByRole('button', { name: /Agregar foto de fachada/ }));
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+  await act(async () => buttons.find((b) => b.text === 'Seleccionar del Dispositivo')?.onPress?.());
+  expect(screen.getByLabelText('Foto de fachada')).toBeTruthy();
+
+  jest.mocked(uploadFile).mockRejectedValueOnce(new Error('S3 upload failed (status 403)'));
+  await userEvent.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
+  expect(await screen.findByText(FACADE_FAILED_TEXT)).toBeTruthy();
+  expect(save).not.toHaveBeenCalled();
+
+  jest.mocked(uploadFile).mockResolvedValueOnce('public/uploads/facade.jpg');
+  await userEvent.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
+  expect(jest.mocked(uploadFile)).toHaveBeenLastCalledWith('blob:facade', 'facade.jpg', 'image/jpeg', true);
+  expect(save).toHaveBeenCalledWith(expect.objectContaining({ facadeImagePath: 'public/uploads/facade.jpg' }));
 });

@@ -14,6 +14,7 @@ type ChildMap = Record<string, { id: string; name: string }[]>;
 export type LoadStatus = 'loading' | 'failed' | 'ready';
 
 const SAVED_LEAVE_MS = 1000;
+export const FACADE_FAILED_TEXT = 'No se pudo subir la foto de fachada. Intenta de nuevo.';
 
 const toggleIn = (list: string[], id: string) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]);
 const addAll = (list: string[], ids: string[]) => [...list, ...ids.filter((id) => !list.includes(id))];
@@ -151,7 +152,11 @@ export function useBusinessEditor() {
     try {
       const patch = buildPatch({ ...delivery, modelIds: coverage.modelIds, subcategoryIds: coverage.subIds });
       if (facadeUri) {
-        const path = await uploadFile(facadeUri, 'facade.jpg', 'image/jpeg', true);
+        // The storage's own failures are in English; the vendor reads this instead.
+        const path = await uploadFile(facadeUri, 'facade.jpg', 'image/jpeg', true).catch((e: unknown) => {
+          log.warn('Error subiendo la foto de fachada:', e);
+          throw new Error(FACADE_FAILED_TEXT);
+        });
         if (path) patch.facadeImagePath = path;
       }
       await updateVendorProfile(patch);
