@@ -118,6 +118,8 @@ export type UploadRecord = {
   isPublic: boolean;
   size?: number;
   completed: boolean;
+  // Written once per run and reused by every reset, so never removed.
+  seeded?: boolean;
 };
 
 // A push the real service would send; kept so tests can see who would have been told what.
