@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/state/theme';
+import { Spacing } from '@/theme';
+import { Text } from '@/ui/Text';
+
+const ARROW = 24;
+
+// Leaves the screen; opened straight from an address, it goes to the profile tab instead.
+export function useLeave() {
+  const router = useRouter();
+  return () => (router.canGoBack() ? router.back() : router.replace('/client/profile'));
+}
+
+// A back arrow, the centred title and a blank of the arrow's width on the other side.
+export function BackHeader({ title }: { title: string }) {
+  const { colors } = useTheme();
+  const leave = useLeave();
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={leave} hitSlop={8}>
+        <Ionicons name="arrow-back" size={ARROW} color={colors.textPrimary} />
+      </Pressable>
+      <Text variant="heading" accessibilityRole="header" align="center" style={styles.title}>
+        {title}
+      </Text>
+      <View style={{ width: ARROW }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.sm },
+  title: { flex: 1 },
+});
