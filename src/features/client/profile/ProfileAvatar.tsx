@@ -77,7 +77,8 @@ export function ProfileAvatar({ imageUrl, initials, size = 90, onImageUpdated }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cambiar foto de perfil"
+      // The initials are the circle's visible text, so they belong in its name.
+      accessibilityLabel={!imageUrl && initials ? `Cambiar foto de perfil: ${initials}` : 'Cambiar foto de perfil'}
       accessibilityState={{ busy: uploading }}
       onPress={showOptions}
       style={circle}

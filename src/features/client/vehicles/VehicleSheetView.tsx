@@ -71,7 +71,7 @@ export function VehicleSheetView({ control, brands }: Props) {
         />
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: sheet.isDefault }}
+          aria-checked={sheet.isDefault}
           onPress={control.toggleDefault}
           style={styles.toggle}
         >
