@@ -14,6 +14,7 @@ import { useGarage } from '@/state/queries/vehicles';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { Text } from '@/ui/Text';
 
 import { BackHeader } from '../BackHeader';
@@ -28,12 +29,14 @@ function useGarageScreen() {
   const { brands, loadBrands } = useCatalog();
   const { vehicles, reload } = useGarage(user?.id ?? '');
   const [loaded, setLoaded] = useState(false);
+  // The catalog's loaders change with every list it caches; only a new focus loads again.
+  const loadBrandsNow = useLatest(loadBrands);
   useFocusEffect(
     useCallback(() => {
       if (isLoading) return;
-      void loadBrands();
+      void loadBrandsNow.current();
       void reload().finally(() => setLoaded(true));
-    }, [isLoading, loadBrands, reload]),
+    }, [isLoading, loadBrandsNow, reload]),
   );
   return { vehicles, brands, loaded, reload };
 }
