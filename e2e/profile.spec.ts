@@ -72,6 +72,7 @@ test('the client changes the avatar through the file chooser; a refused upload s
   const photo = profile.screen().getByTestId('profile-photo');
   await expect(photo).toBeVisible();
   await expect(profile.avatar()).toHaveAccessibleName('Cambiar foto de perfil');
+  await profile.checkAccessible('profile with a photo');
   const [patch] = await standin.requests({ method: 'PATCH', path: '/api/users/profile' });
   expect(patch.body).toEqual({ profileImagePath: expect.stringMatching(/^uploads\/u-client-1\/.+\.jpg$/) });
 

@@ -84,7 +84,8 @@ export function ProfileAvatar({ imageUrl, initials, size = 90, onImageUpdated }:
       style={circle}
     >
       {imageUrl ? (
-        <Image testID="profile-photo" source={{ uri: imageUrl }} style={[circle, styles.photo]} contentFit="cover" accessible={false} />
+        // Decorative: the button around it carries the name.
+        <Image testID="profile-photo" source={{ uri: imageUrl }} style={[circle, styles.photo]} contentFit="cover" accessibilityLabel="" />
       ) : (
         <View style={[circle, styles.initialsCircle]}>
           <Text style={[styles.initials, { fontSize: size * 0.35 }]}>{initials}</Text>
