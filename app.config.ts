@@ -35,7 +35,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    'expo-router',
+    // Web production builds load each screen's code when its route first shows, keeping the entry small.
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#121212' }],

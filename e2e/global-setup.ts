@@ -6,11 +6,12 @@ import { freePort, startStandin } from './support/standin';
 
 const WEB_DIR = 'dist-e2e';
 
-function entryScript(): string {
+// Screens load in chunks of their own, so the settings may sit in any of the scripts.
+function allScripts(): string {
   const dir = join(WEB_DIR, '_expo/static/js/web');
-  const entry = readdirSync(dir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
-  if (!entry) throw new Error('web build has no entry script');
-  return readFileSync(join(dir, entry), 'utf8');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  if (!scripts.some((f) => f.startsWith('entry-'))) throw new Error('web build has no entry script');
+  return scripts.map((f) => readFileSync(join(dir, f), 'utf8')).join('\n');
 }
 
 function buildWeb(backendUrl: string) {
@@ -30,7 +31,7 @@ export default async function globalSetup() {
   const root = `http://127.0.0.1:${port}/`;
   buildWeb(root);
   // The bundle holds the config's local default too, so look for the address built in.
-  if (!entryScript().includes(root)) throw new Error(`web build does not point at ${root}`);
+  if (!allScripts().includes(root)) throw new Error(`web build does not point at ${root}`);
   const child = await startStandin(port, WEB_DIR);
   process.env.STANDIN_URL = root;
   return async () => {

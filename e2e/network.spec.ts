@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { freezeClock } from './support/clock';
+import { freezeClock, openWithFrozenClock } from './support/clock';
 
 const splash = (page: import('@playwright/test').Page) => page.getByTestId('animated-splash');
 
@@ -10,7 +10,7 @@ test('a failing health check shows the server-error screen, and a retry after re
 }) => {
   await freezeClock(page);
   await standin.script({ method: 'GET', path: '/api/health', status: 503, body: { message: 'caído' } });
-  await page.goto('/nada');
+  await openWithFrozenClock(page, '/nada');
   await expect(page.getByText('¡Vaya! Algo no salió bien')).toBeVisible();
   await expect(page.getByText('Nuestro equipo ya fue notificado. Esto suele resolverse en pocos minutos.')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Reintentar' });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { freezeClock } from './support/clock';
+import { freezeClock, openWithFrozenClock } from './support/clock';
 
 test('an active popup shows after the splash, is marked seen for the same subject, and its button opens its route', async ({
   page,
@@ -22,7 +22,7 @@ test('an active popup shows after the splash, is marked seen for the same subjec
     },
   });
   await freezeClock(page);
-  await page.goto('/nada');
+  await openWithFrozenClock(page, '/nada');
   await page.clock.runFor(5100);
   await expect(page.getByText('¡Cauchos con 20% de descuento!')).toBeVisible();
   await expect(page.getByText('Solo esta semana en las tiendas de tu zona.')).toBeVisible();
@@ -54,7 +54,7 @@ test('a popup without a usable button text closes with "Cerrar" and stays closed
     body: { popup: { id: 'p-1', title: 'Aviso de mantenimiento', subtitle: 'Texto', ctaText: '   ', actionUrl: '/plans' } },
   });
   await freezeClock(page);
-  await page.goto('/nada');
+  await openWithFrozenClock(page, '/nada');
   await page.clock.runFor(5100);
   await expect(page.getByText('Aviso de mantenimiento')).toBeVisible();
   await expect(page.getByRole('button', { name: '/plans' })).toHaveCount(0);

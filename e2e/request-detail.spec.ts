@@ -37,7 +37,7 @@ test('a response tagged "Mejor precio" is saved and the filter shows only it', a
   await expect(detail.card(FREE_DELIVERY).getByText('💰 Mejor precio')).toBeVisible();
   await expect.poll(async () => (await standin.requests({ method: 'PUT' })).map((r) => r.body)).toEqual([{ tags: ['MEJOR_PRECIO'] }]);
 
-  await detail.filterChip('Mejor precio (1)').click();
+  await detail.filterChip(/Mejor precio 1/).click();
   await expect(detail.cards).toHaveCount(1);
   await expect(detail.card(FREE_DELIVERY)).toBeVisible();
   await expectAccessible(page, 'request detail filtered by a tag');
@@ -96,9 +96,9 @@ test('a rating the backend refuses keeps the stars and the comment', async ({ pa
 
   await expect(page.getByText('Ya calificaste a esta tienda en esta solicitud')).toBeVisible();
   await expect(page.getByLabel('Comentario')).toHaveValue(LONG_COMMENT);
-  await expect(page.getByRole('button', { name: NEARBY, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '4 estrellas' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: '5 estrellas' })).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('radio', { name: new RegExp(`^${NEARBY}`) })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: '4 estrellas' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: '5 estrellas' })).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page, 'rating refused');
 
   // Nothing to type again: a second send goes through.

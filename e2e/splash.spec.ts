@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { freezeClock } from './support/clock';
+import { freezeClock, openWithFrozenClock } from './support/clock';
 
 const splash = (page: Page) => page.getByTestId('animated-splash');
 
@@ -30,7 +30,7 @@ const displayFontLoaded = (page: Page) =>
 test('the splash overlay fades out about 3600 ms after the fonts are ready', async ({ page }) => {
   await freezeClock(page);
   const release = await holdBrandFonts(page);
-  await page.goto('/nada');
+  await openWithFrozenClock(page, '/nada');
   await expect(splash(page)).toBeVisible();
   await expectAccessible(page, 'splash');
   await page.clock.runFor(1000);
@@ -50,7 +50,7 @@ test('the splash overlay fades out about 3600 ms after the fonts are ready', asy
 test('fonts that never arrive leave the splash up until the 5000 ms safety timer', async ({ page }) => {
   await freezeClock(page);
   await holdBrandFonts(page);
-  await page.goto('/nada');
+  await openWithFrozenClock(page, '/nada');
   await expect(splash(page)).toBeVisible();
   await page.clock.runFor(4900);
   await expect(splash(page)).toBeVisible();

@@ -45,8 +45,13 @@ function exportFor(platform, outDir, env) {
 const port = await freePort();
 exportFor('web', OUT, exportEnv(`http://127.0.0.1:${port}/`));
 const webDir = join(OUT, '_expo/static/js/web');
-const entry = readdirSync(webDir).find((f) => f.startsWith('entry-') && f.endsWith('.js'));
+const scripts = readdirSync(webDir).filter((f) => f.endsWith('.js'));
+const entry = scripts.find((f) => f.startsWith('entry-'));
 console.log(`web entry script: ${sizes(readFileSync(join(webDir, entry)))} (budget ${BUDGET_GZIP_KB} KB gzip)`);
+// Screens load on demand as chunks of their own; the shared chunk comes with the first screen.
+const chunks = scripts.filter((f) => f !== entry);
+const chunkBytes = Buffer.concat(chunks.map((f) => readFileSync(join(webDir, f))));
+console.log(`web screen chunks: ${chunks.length}, ${sizes(chunkBytes)} together`);
 
 const androidOut = mkdtempSync(join(tmpdir(), 'morvak-android-'));
 try {

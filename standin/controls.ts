@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { notFound, readBody } from './http';
 import { currentRadiusKm } from './radius';
-import { seedVariedMatches, seedVariedRequests } from './seed/requests';
+import type { VendorRecord } from './records';
+import { seedRatedRequests, seedVariedMatches, seedVariedRequests } from './seed/requests';
 import type { State } from './state';
 import type { Api } from './types';
 import { findUserByEmail } from './users';
@@ -45,6 +46,34 @@ const ageRequestSchema = z.object({
   minutes: z.number({ error: AGE_MESSAGE }).int(AGE_MESSAGE).min(1, AGE_MESSAGE).max(MAX_AGE_MINUTES, AGE_MESSAGE),
 });
 
+const email = seedRequestsSchema.shape.email;
+const RATING_MESSAGE = 'Cada calificación va de 1 a 5';
+const seedRatingsSchema = z.object({
+  email,
+  ratings: z
+    .array(
+      z.object({
+        rating: z.number({ error: RATING_MESSAGE }).int(RATING_MESSAGE).min(1, RATING_MESSAGE).max(5, RATING_MESSAGE),
+        comment: z.string().max(500, 'El comentario admite hasta 500 caracteres').optional(),
+      }),
+      { error: 'Envía la lista de calificaciones' },
+    )
+    .min(1, 'Envía al menos una calificación')
+    .max(50, 'Envía hasta 50 calificaciones'),
+});
+const DAYS_MESSAGE = 'Indica los días restantes, de 0 a 30';
+const graceSchema = z.object({
+  email,
+  daysRemaining: z.number({ error: DAYS_MESSAGE }).int(DAYS_MESSAGE).min(0, DAYS_MESSAGE).max(30, DAYS_MESSAGE).default(0),
+});
+
+function storeOf(state: State, address: string): VendorRecord {
+  const user = findUserByEmail(state.db.users, address);
+  const vendor = user && state.db.vendors.find((v) => v.userId === user.id);
+  if (!vendor) throw notFound('No hay ninguna tienda con ese e-mail');
+  return vendor;
+}
+
 // Controls for browser and API tests; mounted only when the stand-in is started for tests.
 export function mountControls(app: Api, state: State): void {
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
@@ -72,6 +101,18 @@ export function mountControls(app: Api, state: State): void {
     const vendor = user && state.db.vendors.find((v) => v.userId === user.id);
     if (!vendor) throw notFound('No hay ninguna tienda con ese e-mail');
     return c.json({ created: seedVariedMatches(state.db, vendor, SEEDING_CLIENT, count).length });
+  });
+  // Closed requests the store answered, each rated by the seeding client, the last one the newest.
+  app.post(`${CONTROL_PREFIX}/seed-ratings`, async (c) => {
+    const body = await readBody(c, seedRatingsSchema);
+    return c.json({ created: seedRatedRequests(state.db, storeOf(state, body.email), SEEDING_CLIENT, body.ratings).length });
+  });
+  // Puts the store's plan in its grace period: run out, with the renewal warning on.
+  app.post(`${CONTROL_PREFIX}/plan-grace`, async (c) => {
+    const body = await readBody(c, graceSchema);
+    const vendor = storeOf(state, body.email);
+    vendor.subscription = { estado: 'GRACE_PERIOD', daysRemaining: body.daysRemaining, showRenewalWarning: true };
+    return c.json({ subscription: vendor.subscription });
   });
   // The pushes sent since the last reset, oldest first, optionally for one account or of one type.
   app.get(`${CONTROL_PREFIX}/pushes`, (c) => {

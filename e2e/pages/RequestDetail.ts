@@ -21,7 +21,7 @@ export class RequestDetail {
   }
 
   filterChip(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name });
+    return this.page.getByRole('radio', { name });
   }
 
   async tag(businessName: string, labels: string[]) {
@@ -44,8 +44,8 @@ export class RequestDetail {
   async fillRating(businessName: string, stars: number, comment: string) {
     await expect(this.page.getByText('⭐ Califica al vendedor')).toBeVisible();
     await expectAccessible(this.page, 'rating sheet');
-    await this.page.getByRole('button', { name: businessName, exact: true }).click();
-    await this.page.getByRole('button', { name: `${stars} estrellas` }).click();
+    await this.page.getByRole('radio', { name: new RegExp(`^${businessName}`) }).click();
+    await this.page.getByRole('radio', { name: `${stars} estrellas` }).click();
     await this.page.getByLabel('Comentario').fill(comment);
   }
 

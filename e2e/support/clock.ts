@@ -1,8 +1,26 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Fake timers that stand still until the test moves them with runFor; call before page.goto.
 export async function freezeClock(page: Page): Promise<void> {
   const start = new Date('2027-03-01T10:00:00-04:00');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+// The web build loads each screen's code on demand, and React draws a loaded screen only once its
+// loading view has been up for a moment, a moment that a standing clock never lets pass. So step
+// the clock in small moves until the app's first view is drawn: the app's own timers start then,
+// at most one step before the test takes over.
+export async function openWithFrozenClock(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  const firstView = page.getByTestId('animated-splash');
+  await expect
+    .poll(
+      async () => {
+        if ((await firstView.count()) === 0) await page.clock.runFor(10);
+        return firstView.count();
+      },
+      { intervals: [20], timeout: 15000 },
+    )
+    .toBeGreaterThan(0);
 }

@@ -83,3 +83,23 @@ export async function sentPushes(root: string, filter: { email?: string; type?: 
   if (!res.ok) throw new Error(`reading the sent pushes failed with ${res.status}: ${await res.text()}`);
   return ((await res.json()) as { items: SentPush[] }).items;
 }
+
+// Gives a store closed requests rated by a client, one a day, the last rating the newest.
+export async function seedRatings(root: string, email: string, ratings: { rating: number; comment?: string }[]): Promise<void> {
+  const res = await fetch(new URL('__test/seed-ratings', root), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, ratings }),
+  });
+  if (!res.ok) throw new Error(`seeding ${ratings.length} ratings failed with ${res.status}: ${await res.text()}`);
+}
+
+// Puts a store's plan in its grace period, with the renewal warning on.
+export async function putPlanInGrace(root: string, email: string, daysRemaining = 0): Promise<void> {
+  const res = await fetch(new URL('__test/plan-grace', root), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, daysRemaining }),
+  });
+  if (!res.ok) throw new Error(`putting the plan of ${email} in its grace period failed with ${res.status}: ${await res.text()}`);
+}

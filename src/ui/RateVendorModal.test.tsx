@@ -31,11 +31,11 @@ describe('RateVendorModal', () => {
   it('sends the stars and the trimmed comment for the lone vendor, then thanks and hands on the points', async () => {
     rate.mockResolvedValue({ pointsAwarded: 30, bonusFirstRating: true });
     const { onClose, onRated, user } = setup();
-    expect(screen.getByRole('button', { name: 'autopartes el Sol', selected: true })).toBeTruthy();
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'autopartes el Sol', checked: true })).toBeTruthy();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('⭐ 4.3')).toBeTruthy();
 
-    await user.press(screen.getByRole('button', { name: '4 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '4 estrellas' }));
     await user.type(comment(), '  Muy buena atención, rápido  ');
     expect(screen.getByText('+20 pts por calificar + 10 pts por comentario')).toBeTruthy();
     await user.press(send());
@@ -54,7 +54,7 @@ describe('RateVendorModal', () => {
     rate.mockResolvedValueOnce({});
     const { onClose, user } = setup();
 
-    await user.press(screen.getByRole('button', { name: '2 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '2 estrellas' }));
     await user.type(comment(), 'Tardó mucho');
     await user.press(send());
 
@@ -72,18 +72,18 @@ describe('RateVendorModal', () => {
   it('asks for a vendor, then for stars, before sending anything, and sends a comment of blanks as none', async () => {
     rate.mockResolvedValue({ pointsAwarded: 20 });
     const { user } = setup(twoVendors);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
 
     await user.press(send());
     expect(screen.getByText('Selecciona un vendedor')).toBeTruthy();
-    await user.press(screen.getByRole('button', { name: 'autopartes el Sol' }));
+    await user.press(screen.getByRole('radio', { name: 'autopartes el Sol' }));
     await user.press(send());
     expect(screen.getByText('Selecciona una calificación')).toBeTruthy();
     expect(screen.queryByText('Selecciona un vendedor')).toBeNull();
     expect(rate).not.toHaveBeenCalled();
 
-    await user.press(screen.getByRole('button', { name: '5 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '5 estrellas' }));
     await user.type(comment(), ' '.repeat(20));
     expect(screen.getByText('+20 pts por calificar')).toBeTruthy();
     await user.press(send());
@@ -92,7 +92,7 @@ describe('RateVendorModal', () => {
 
   it('leaves with "Ahora no" without rating and opens afresh', async () => {
     const { onClose, onRated, user } = setup(twoVendors);
-    await user.press(screen.getByRole('button', { name: '3 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '3 estrellas' }));
     await user.press(screen.getByRole('button', { name: 'Ahora no' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onRated).not.toHaveBeenCalled();

@@ -23,13 +23,13 @@ function VendorRows({ vendors, pickedId, onPick, styles }: { vendors: readonly R
     return (
       <Pressable
         key={`${vendor.id}-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={vendor.businessName ?? ''}
-        accessibilityState={{ selected: picked }}
+        accessibilityRole="radio"
+        aria-checked={picked}
         onPress={() => onPick(vendor.id)}
         style={[styles.vendorRow, picked && styles.vendorPicked]}
       >
-        <View style={styles.initial}>
+        {/* The row is named by what it shows; the initial only decorates. */}
+        <View style={styles.initial} aria-hidden>
           <Text variant="label" tone="onPrimary">
             {vendorInitial(vendor.businessName)}
           </Text>

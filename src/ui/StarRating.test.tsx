@@ -23,8 +23,8 @@ describe('StarRating', () => {
     render(<Bound onChange={onChange} />);
     expect(screen.getAllByText('star-outline')).toHaveLength(5);
 
-    await user.press(screen.getByRole('button', { name: '3 estrellas' }));
-    await user.press(screen.getByRole('button', { name: '3 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '3 estrellas' }));
+    await user.press(screen.getByRole('radio', { name: '3 estrellas' }));
 
     expect(onChange.mock.calls).toEqual([[3], [3]]);
     expect(screen.getAllByText('star')).toHaveLength(3);

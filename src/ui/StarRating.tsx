@@ -17,7 +17,11 @@ const VALUES = [1, 2, 3, 4, 5] as const;
 export function StarRating({ rating = 0, onChange, size = 28, readonly = false }: StarRatingProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} accessibilityLabel={readonly ? `${Math.floor(rating)} de 5 estrellas` : undefined}>
+    <View
+      style={styles.row}
+      accessibilityRole={readonly ? undefined : 'radiogroup'}
+      accessibilityLabel={readonly ? `${Math.floor(rating)} de 5 estrellas` : 'Calificación'}
+    >
       {VALUES.map((value) => {
         const filled = rating >= value;
         const star = (
@@ -27,9 +31,9 @@ export function StarRating({ rating = 0, onChange, size = 28, readonly = false }
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${value} ${value === 1 ? 'estrella' : 'estrellas'}`}
-            accessibilityState={{ selected: filled }}
+            aria-checked={rating === value}
             hitSlop={4}
             onPress={() => {
               lightTap();

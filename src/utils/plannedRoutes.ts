@@ -3,11 +3,13 @@ import type { Href } from 'expo-router';
 // Screens that are linked to before they are built. Until a screen's route file exists its link
 // leads to the not-found screen; then its path leaves this list and is typed like any route.
 export type PlannedRoute =
-  | '/vendor'
   | '/auth/vendor-confirm'
   | '/auth/forgot-password'
   | '/auth/register-type'
   | '/chat'
+  | '/verify-email'
+  | '/plans'
+  | '/payment-info'
   | '/suggestions'
   | '/blocked-users'
   | '/about'

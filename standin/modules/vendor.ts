@@ -31,6 +31,13 @@ function ownMatch(db: Db, vendor: VendorRecord, matchId: string): MatchRecord {
   return m;
 }
 
+// The middle of sorted times; with an even count, halfway between the two middle ones.
+function median(sorted: number[]): number | null {
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+}
+
 function ratingSummary(db: Db, vendorUserId: string) {
   const ratings = db.ratings.filter((r) => r.vendorUserId === vendorUserId);
   const avg = ratings.length ? Math.round((ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) * 10) / 10 : undefined;
@@ -215,7 +222,7 @@ function mountMatches(api: Parameters<NonNullable<StandinModule['api']>>[0], sta
     const avg = times.length ? Math.round(times.reduce((s, t) => s + t, 0) / times.length) : null;
     return c.json({
       avgResponseTimeMs: avg,
-      medianResponseTimeMs: times.length ? times[Math.floor(times.length / 2)] : null,
+      medianResponseTimeMs: median(times),
       fastestResponseTimeMs: times.length ? times[0] : null,
       responseRate: mine.length ? Math.round((times.length / mine.length) * 100) : 0,
       totalResponded: times.length,

@@ -236,3 +236,34 @@ export function seedVariedMatches(db: Db, vendor: VendorRecord, clientId: string
   }
   return ids;
 }
+
+// Closed requests of the seeding client that one store answered and the client rated, one a day,
+// the last given rating the newest, for tests of the store's ratings.
+export function seedRatedRequests(
+  db: Db,
+  vendor: VendorRecord,
+  clientId: string,
+  ratings: { rating: number; comment?: string }[],
+): string[] {
+  return ratings.map(({ rating, comment }, i) => {
+    const createdAt = nowIso(-(ratings.length - i + 1) * DAY);
+    const request: PartRequestRecord = {
+      id: newId('r'),
+      clientId,
+      status: 'ABIERTA',
+      stateId: vendor.stateId,
+      municipalityId: vendor.municipalityId,
+      vehicleBrandId: VEHICLE_MODELS.find((m) => m.id === vendor.vehicleModelIds[0])?.brandId ?? VEHICLE_MODELS[0].brandId,
+      vehicleModelId: vendor.vehicleModelIds[0] ?? VEHICLE_MODELS[0].id,
+      partCategoryId: PART_CATEGORIES[i % PART_CATEGORIES.length].id,
+      freeDescription: `Repuesto calificado número ${i + 1}.`,
+      createdAt,
+    };
+    db.requests.push(request);
+    answerFrom(db, request, vendor.userId, MESSAGES[i % MESSAGES.length]);
+    close(request, true);
+    const id = newId('rt');
+    db.ratings.push({ id, requestId: request.id, clientId, vendorUserId: vendor.userId, rating, ...(comment ? { comment } : {}), createdAt: nowIso(-(ratings.length - i) * DAY) });
+    return id;
+  });
+}

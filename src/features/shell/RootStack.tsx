@@ -19,8 +19,10 @@ export function RootStack() {
       <Stack.Screen name="auth" />
       <Stack.Screen name="role-selection" options={{ gestureEnabled: false }} />
       <Stack.Screen name="client" options={{ gestureEnabled: false }} />
+      <Stack.Screen name="vendor" options={{ gestureEnabled: false }} />
       <Stack.Screen name="create-request" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
       <Stack.Screen name="request-detail" />
+      <Stack.Screen name="vendor-request-detail" />
       <Stack.Screen name="edit-profile" />
       <Stack.Screen name="vehicles" />
       <Stack.Screen name="+not-found" />

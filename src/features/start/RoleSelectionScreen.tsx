@@ -76,7 +76,7 @@ export function RoleSelectionScreen() {
           title="Vendedor"
           icon="storefront-outline"
           description="Permite que te encuentren sin necesidad de buscar"
-          onPress={() => router.replace(plannedRoute('/vendor'))}
+          onPress={() => router.replace('/vendor')}
         />
       ) : (
         <ModeCard

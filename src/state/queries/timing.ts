@@ -14,6 +14,9 @@ export const CATALOG_STALE_MS = Infinity;
 export const REQUEST_DETAIL_STALE_MS = 0;
 export const CLIENT_POINTS_STALE_MS = 0;
 
+// The vendor's request list and match detail load on every focus, pull and refresh trigger.
+export const VENDOR_REQUESTS_STALE_MS = 0;
+
 // A part search repeated within this time shows its earlier hits; after it, the text is asked again.
 export const PART_SEARCH_STALE_MS = 60000;
 
@@ -26,3 +29,6 @@ export const QUICK_REPLIES_STALE_MS = 0;
 
 // Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
 export const REQUESTS_STALE_MS = 0;
+
+// The vendor's home, breakdown and ratings sheet load on every focus or opening.
+export const VENDOR_HOME_STALE_MS = 0;

@@ -1,27 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '@/api/shape';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
+import { easeNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import type { CatalogEntry } from './types';
-
-// The old architecture on Android needs layout animations switched on; the new one has them always
-// and only warns when asked.
-let layoutAnimationReady = false;
-function enableLayoutAnimation() {
-  if (layoutAnimationReady) return;
-  layoutAnimationReady = true;
-  const fabric = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
-  if (Platform.OS !== 'android' || fabric) return;
-  try {
-    UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  } catch {
-    // animations are only decoration
-  }
-}
 
 export type AccordionParent = { id: string; name?: string | null };
 
@@ -51,7 +37,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
   const selected = new Set(props.selectedIds ?? []);
 
   const toggle = (id: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeNextLayout();
     const opening = !open.has(id);
     setOpen((prev) => {
       const next = new Set(prev);
@@ -128,7 +114,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                             <Pressable
                               key={child.id}
                               accessibilityRole="checkbox"
-                              accessibilityState={{ checked: on }}
+                              aria-checked={on}
                               accessibilityLabel={textOr(child.name, '')}
                               onPress={() => props.onToggleChild?.(child.id)}
                               style={({ pressed }) => [styles.cell, on && styles.cellOn, pressed && styles.pressed]}

@@ -11,12 +11,13 @@ import { useClientHome, type ClientHomeData } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
+import { useLoadModes } from '@/ui/hooks/useLoadModes';
+import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { clientCardProps } from '@/ui/requestCardRules';
 
-import { useLoadModes } from '../useLoadModes';
-import { useUnreadChange } from '../useUnreadChange';
+
 import { HomeHeader } from './HomeHeader';
 import { greeting } from './homeRules';
 

@@ -17,7 +17,7 @@ function Choice({ label, active, onPress }: { label: string; active: boolean; on
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={[styles.choice, active && { borderColor: colors.primary, backgroundColor: colors.primaryTint }]}
     >

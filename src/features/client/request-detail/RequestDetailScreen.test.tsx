@@ -103,12 +103,12 @@ describe('RequestDetailScreen', () => {
   it('filters by a tag and back, and keeps the filter when the last carrier loses the tag', async () => {
     saveTags.mockResolvedValue({});
     const user = await open();
-    await user.press(screen.getByRole('button', { name: 'Favorito (1)' }));
+    await user.press(screen.getByRole('radio', { name: /Favorito 1/ }));
     expect(cards()).toHaveLength(1);
-    await user.press(screen.getByRole('button', { name: 'Favorito (1)' }));
+    await user.press(screen.getByRole('radio', { name: /Favorito 1/ }));
     expect(cards()).toHaveLength(2);
 
-    await user.press(screen.getByRole('button', { name: 'Favorito (1)' }));
+    await user.press(screen.getByRole('radio', { name: /Favorito 1/ }));
     await user.press(within(cardOf('Autopartes El Sol')).getByRole('button', { name: 'Etiquetar respuesta' }));
     await user.press(screen.getByRole('checkbox', { name: 'Favorito' }));
     await user.press(screen.getByRole('checkbox', { name: 'Mejor precio' }));
@@ -117,9 +117,9 @@ describe('RequestDetailScreen', () => {
     expect(screen.getByText('No hay respuestas con esta etiqueta.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Favorito/ })).toBeNull();
 
-    await user.press(screen.getByRole('button', { name: 'Mejor precio (1)' }));
+    await user.press(screen.getByRole('radio', { name: /Mejor precio 1/ }));
     expect(cards()).toHaveLength(1);
-    await user.press(screen.getByRole('button', { name: 'Todas' }));
+    await user.press(screen.getByRole('radio', { name: 'Todas' }));
     expect(cards()).toHaveLength(2);
   });
 
@@ -153,8 +153,8 @@ describe('RequestDetailScreen', () => {
     expect(close).toHaveBeenCalledWith('r-1', true);
     expect(await screen.findByText('⭐ Califica al vendedor')).toBeTruthy();
     expect(detail).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Autopartes El Sol' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Repuestos La Luna' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Autopartes El Sol' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Repuestos La Luna' })).toBeTruthy();
   });
 
   it.each([

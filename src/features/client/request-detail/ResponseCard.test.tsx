@@ -84,6 +84,6 @@ describe('ResponseCard', () => {
 
     fireEvent(screen.getByTestId('vendor-logo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('store-placeholder')).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Logo de Repuestos Chacao' })).toBeNull();
   });
 });

@@ -111,8 +111,8 @@ function Header({ props, styles, onPreview }: { props: ResponseCardProps; styles
   return (
     <View style={styles.header}>
       {logoUrl && !logoFailed ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={`Logo de ${name}`} onPress={() => onPreview({ uri: logoUrl, caption: name, box: LOGO_BOX })}>
-          <Image testID="vendor-logo" source={{ uri: logoUrl }} style={styles.logo} contentFit="cover" onError={() => setLogoFailed(true)} />
+        <Pressable accessibilityRole="button" accessibilityLabel={`Logo de ${name}`} onPress={() => onPreview({ uri: logoUrl, caption: name, box: LOGO_BOX })}>
+          <Image testID="vendor-logo" accessibilityLabel="" source={{ uri: logoUrl }} style={styles.logo} contentFit="cover" onError={() => setLogoFailed(true)} />
         </Pressable>
       ) : (
         <View style={[styles.logo, styles.placeholder]} testID="store-placeholder">

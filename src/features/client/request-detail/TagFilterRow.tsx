@@ -16,8 +16,8 @@ export function TagFilterRow({ chips, filter, onPick }: Props) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.scroll}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: allActive }}
+        accessibilityRole="radio"
+        aria-checked={allActive}
         onPress={() => onPick('ALL')}
         style={[styles.chip, allActive && { backgroundColor: colors.primaryTint, borderColor: colors.primary }]}
       >
@@ -31,18 +31,20 @@ export function TagFilterRow({ chips, filter, onPick }: Props) {
         return (
           <Pressable
             key={tag.key}
-            accessibilityRole="button"
-            accessibilityLabel={`${tag.label} (${count})`}
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            aria-checked={active}
             onPress={() => onPick(tag.key)}
             style={[styles.chip, active && { backgroundColor: tag.bgColor, borderColor: tag.color }]}
           >
-            <Text variant="caption">{tag.emoji}</Text>
-            <Text variant="caption" style={[tint, active && styles.activeText]}>
-              {tag.label}
-            </Text>
-            <Text variant="caption" tone="secondary" style={tint}>
-              {String(count)}
+            {/* One line of text with its spaces, so the chip is named by what it shows. */}
+            <Text variant="caption">
+              {`${tag.emoji} `}
+              <Text variant="caption" style={[tint, active && styles.activeText]}>
+                {tag.label}
+              </Text>{' '}
+              <Text variant="caption" tone="secondary" style={tint}>
+                {String(count)}
+              </Text>
             </Text>
           </Pressable>
         );

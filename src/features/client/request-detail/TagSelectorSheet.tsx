@@ -54,7 +54,7 @@ export function TagSelectorSheet({ visible, selectedTags = NO_TAGS, vendorName, 
             key={tag.key}
             accessibilityRole="checkbox"
             accessibilityLabel={tag.label}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => setPicked((list) => toggleTag(list, tag.key))}
             style={[styles.row, on && { backgroundColor: tag.bgColor }]}
           >

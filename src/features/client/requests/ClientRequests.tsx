@@ -10,13 +10,14 @@ import { useClientRequests } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
+import { useLoadModes } from '@/ui/hooks/useLoadModes';
+import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { clientCardProps } from '@/ui/requestCardRules';
 import { Text } from '@/ui/Text';
 
-import { useLoadModes } from '../useLoadModes';
-import { useUnreadChange } from '../useUnreadChange';
+
 import { FilterChips } from './FilterChips';
 import { filterFromRoute, filterQuery, type ClientRequestFilter } from './filters';
 import { useShownList } from './useShownList';

@@ -1,0 +1,3 @@
+import { VendorLayout } from '@/features/vendor/VendorLayout';
+
+export default VendorLayout;

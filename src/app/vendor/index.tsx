@@ -1,0 +1,3 @@
+import { VendorHome } from '@/features/vendor/home/VendorHome';
+
+export default VendorHome;

@@ -1,0 +1,3 @@
+import { VendorProfilePlaceholder } from '@/features/vendor/VendorProfilePlaceholder';
+
+export default VendorProfilePlaceholder;

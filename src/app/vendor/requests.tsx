@@ -1,0 +1,3 @@
+import { VendorRequests } from '@/features/vendor/requests/VendorRequests';
+
+export default VendorRequests;
