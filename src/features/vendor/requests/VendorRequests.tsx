@@ -9,6 +9,7 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
+import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { vendorCardProps } from '@/ui/requestCardRules';
@@ -70,7 +71,7 @@ export function VendorRequests() {
           contentContainerStyle={styles.content}
           refreshing={list.refreshing}
           onRefresh={() => void list.refresh()}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => (
             <RequestCard
               {...vendorCardProps(item, list.byRequestId)}
@@ -84,10 +85,6 @@ export function VendorRequests() {
       )}
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
 }
 
 function makeStyles(c: Palette) {
