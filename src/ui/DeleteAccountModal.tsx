@@ -99,7 +99,8 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Eliminar cuenta"
-              accessibilityState={{ disabled: !matches || deleting, busy: deleting }}
+              accessibilityState={{ disabled: !matches || deleting }}
+              aria-busy={deleting}
               disabled={!matches || deleting}
               onPress={() => void handleDelete()}
               style={[styles.button, styles.delete, !matches && styles.dimmed]}

@@ -79,7 +79,7 @@ export function ProfileAvatar({ imageUrl, initials, size = 90, onImageUpdated }:
       accessibilityRole="button"
       // The initials are the circle's visible text, so they belong in its name.
       accessibilityLabel={!imageUrl && initials ? `Cambiar foto de perfil: ${initials}` : 'Cambiar foto de perfil'}
-      accessibilityState={{ busy: uploading }}
+      aria-busy={uploading}
       onPress={showOptions}
       style={circle}
     >
