@@ -80,7 +80,11 @@ export function VendorRequests() {
             />
           )}
           ListEmptyComponent={<EmptyState icon="mail-outline" title="Sin solicitudes" message="No hay solicitudes con este filtro" />}
-          ListFooterComponent={<ListFooter more={list.more} loadingMore={list.loadingMore} onMore={list.showMore} />}
+          ListFooterComponent={
+            <View testID="list-footer">
+              <ListFooter more={list.more} loadingMore={list.loadingMore} onMore={list.showMore} />
+            </View>
+          }
         />
       )}
     </View>
