@@ -21,6 +21,7 @@ export function RootStack() {
       <Stack.Screen name="client" options={{ gestureEnabled: false }} />
       <Stack.Screen name="create-request" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
       <Stack.Screen name="request-detail" />
+      <Stack.Screen name="chat" />
       <Stack.Screen name="+not-found" />
     </Stack>
   );

@@ -26,3 +26,9 @@ export const QUICK_REPLIES_STALE_MS = 0;
 
 // Request lists load when a screen asks (focus, filter, pull, unread change), never on their own.
 export const REQUESTS_STALE_MS = 0;
+
+// The chat has no live channel: its next poll tick starts this long after the previous one ends.
+export const CHAT_POLL_MS = 4000;
+// The chat draft is written this long after the last change of the text.
+export const CHAT_DRAFT_WRITE_MS = 500;
+export const CHAT_TOAST_MS = 2000;
