@@ -66,7 +66,7 @@ export function MessageMenu({ composer, userId }: { composer: Composer; userId: 
         {m ? menuTitle(m) : ''}
       </Text>
       {options.map((o) => (
-        <Pressable key={o.label} accessibilityRole="button" onPress={o.onPress} style={styles.option}>
+        <Pressable key={o.label} accessibilityRole="button" accessibilityLabel={o.label} onPress={o.onPress} style={styles.option}>
           <Ionicons name={o.icon} size={20} color={o.danger ? DELETE_RED : colors.textPrimary} />
           <Text style={o.danger ? { color: DELETE_RED } : null}>{o.label}</Text>
         </Pressable>

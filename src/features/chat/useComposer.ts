@@ -27,20 +27,32 @@ function useDraft(chatId: string, setInput: (text: string) => void) {
       alive = false;
     };
   }, [key, setInput]);
-  // A write still pending when the chat closes is carried out: the timer is left to run.
+  const pendingWrite = useRef<(() => void) | null>(null);
+  // A write still pending when the chat closes is carried out then, so reopening at once finds it.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      pendingWrite.current?.();
+    },
+    [],
+  );
   const updateDraft = useCallback(
     (text: string) => {
       setInput(text);
       if (!key) return;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      const write = () => {
+        pendingWrite.current = null;
         (text === '' ? keyValue.removeItem(key) : keyValue.setItem(key, text)).catch(() => {});
-      }, CHAT_DRAFT_WRITE_MS);
+      };
+      pendingWrite.current = write;
+      timer.current = setTimeout(write, CHAT_DRAFT_WRITE_MS);
     },
     [key, setInput],
   );
   const clearDraft = useCallback(() => {
     clearTimeout(timer.current);
+    pendingWrite.current = null;
     if (key) keyValue.removeItem(key).catch(() => {});
   }, [key]);
   return { updateDraft, clearDraft };
