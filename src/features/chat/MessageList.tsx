@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Message } from '@/api/chats';
@@ -65,6 +65,10 @@ function SystemCard({ message, actionable, onPress, styles }: { message: Message
 const Row = memo(function Row(p: RowProps) {
   const styles = useThemedStyles(makeStyles);
   const m = p.message;
+  const { onLongPress, onSwipe, register } = p;
+  const openMenu = useCallback(() => onLongPress(m), [onLongPress, m]);
+  const swipe = useCallback(() => onSwipe(m), [onSwipe, m]);
+  const keep = useCallback((row: SwipeRowHandle | null) => register(m.id, row), [register, m.id]);
   const pill = p.opensDay ? (
     <View style={styles.pillRow}>
       <Text variant="small" style={styles.datePill}>
@@ -80,11 +84,11 @@ const Row = memo(function Row(p: RowProps) {
       </View>
     );
   }
-  const menu = !p.readOnly && !m.deletedForAll ? () => p.onLongPress(m) : undefined;
+  const menu = !p.readOnly && !m.deletedForAll ? openMenu : undefined;
   return (
     <View>
       {pill}
-      <SwipeRow ref={(row) => p.register(m.id, row)} enabled={!p.readOnly} onOpen={() => p.onSwipe(m)}>
+      <SwipeRow ref={keep} enabled={!p.readOnly} onOpen={swipe}>
         <ChatMessage
           messageText={m.messageText ?? ''}
           senderName={m.senderName ?? ''}
@@ -134,27 +138,29 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
   }, [messages]);
   const latest = useLatest({ props, positions, count: rows.length });
 
-  const scrollToMessage = (id: string) => {
-    const { positions: index, count } = latest.current;
-    const position = index.get(id);
-    if (position === undefined) return;
-    const row = count - 1 - position;
-    const list = listRef.current;
-    if (!list) return;
-    list.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 }).catch(() => {
-      // Rows not all measured yet: aim by the average row height.
-      const average = list.getChildContainerDimensions().height / Math.max(count, 1);
-      list.scrollToOffset({ offset: average * row, animated: true });
-    });
-  };
+  // Made once: rows keep the same handlers, so a changed message redraws its own row only.
+  const [handlers] = useState(() => ({
+    scrollToMessage: (id: string) => {
+      const { positions: index, count } = latest.current;
+      const position = index.get(id);
+      const list = listRef.current;
+      if (position === undefined || !list) return;
+      const row = count - 1 - position;
+      list.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 }).catch(() => {
+        // Rows not all measured yet: aim by the average row height.
+        const average = list.getChildContainerDimensions().height / Math.max(count, 1);
+        list.scrollToOffset({ offset: average * row, animated: true });
+      });
+    },
+    register: (id: string, row: SwipeRowHandle | null) => {
+      if (row && id) rowHandles.current.set(id, row);
+    },
+    onLongPress: (m: Message) => latest.current.props.onOpenMenu(m),
+    onSwipe: (m: Message) => latest.current.props.onStartReply(m),
+    onOfferPress: (m: Message) => latest.current.props.onOfferPress?.(m),
+  }));
+  const { scrollToMessage, register, onLongPress, onSwipe, onOfferPress } = handlers;
   useImperativeHandle(ref, () => ({ scrollToMessage, closeRow: (id) => rowHandles.current.get(id)?.close() }));
-
-  const register = (id: string, row: SwipeRowHandle | null) => {
-    if (row && id) rowHandles.current.set(id, row);
-  };
-  const onLongPress = (m: Message) => latest.current.props.onOpenMenu(m);
-  const onSwipe = (m: Message) => latest.current.props.onStartReply(m);
-  const onOfferPress = (m: Message) => latest.current.props.onOfferPress?.(m);
 
   if (rows.length === 0) return <Empty styles={styles} />;
   return (

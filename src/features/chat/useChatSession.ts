@@ -35,7 +35,11 @@ export type ChatSession = {
 // Extra work of the screen's loads: the delivery order, once it is shown in the chat.
 export type ChatLoadHooks = { loadExtras?: () => Promise<void> };
 
-function mergeLoad(items: Message[], pending: Map<string, Pending>, loadSeq: number): Message[] {
+const sameMessage = (a: Message, b: Message) => JSON.stringify(a) === JSON.stringify(b);
+
+// The loaded list with the entries still pending on top; unchanged messages keep their objects
+// (and an unchanged list stays the same list), so an idle poll redraws nothing.
+function mergeLoad(previous: Message[], items: Message[], pending: Map<string, Pending>, loadSeq: number): Message[] {
   const ids = new Set(items.map((m) => m.id));
   const kept: Message[] = [];
   for (const [key, p] of pending) {
@@ -43,7 +47,12 @@ function mergeLoad(items: Message[], pending: Map<string, Pending>, loadSeq: num
     if (settledBefore || ids.has(p.message.id)) pending.delete(key);
     else kept.push(p.message);
   }
-  return [...kept.reverse(), ...items];
+  const byId = new Map(previous.map((m) => [m.id, m]));
+  const next = [...kept.reverse(), ...items].map((m) => {
+    const old = byId.get(m.id);
+    return old && sameMessage(old, m) ? old : m;
+  });
+  return next.length === previous.length && next.every((m, i) => m === previous[i]) ? previous : next;
 }
 
 function useMessages(chatId: string, userId: string) {
@@ -69,7 +78,7 @@ function useMessages(chatId: string, userId: string) {
     applied.current = seq;
     if (bringsNewFromOthers(knownIds.current, items, user.current)) playReceive();
     knownIds.current = new Set(items.map((m) => m.id).filter(Boolean));
-    setMessages(mergeLoad(items, pending.current, seq));
+    setMessages((previous) => mergeLoad(previous, items, pending.current, seq));
   }, [chatId, playReceive, user]);
 
   const addPending = useCallback((message: Message) => {
@@ -89,7 +98,10 @@ function useMessages(chatId: string, userId: string) {
     );
   }, []);
 
-  return { messages, setMessages, loadMessages, addPending, settlePending, playSend };
+  return useMemo(
+    () => ({ messages, setMessages, loadMessages, addPending, settlePending, playSend }),
+    [messages, loadMessages, addPending, settlePending, playSend],
+  );
 }
 
 export function useChatSession(chatId: string, readOnly: boolean, hooks: ChatLoadHooks = {}): ChatSession {
