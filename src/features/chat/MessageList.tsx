@@ -38,8 +38,8 @@ type RowProps = {
   readOnly: boolean;
   offerActionable: boolean;
   onReplyPress: (id: string) => void;
-  onLongPress: (message: Message) => void;
-  onSwipe: (message: Message) => void;
+  menuFor: (message: Message) => void;
+  replyFor: (message: Message) => void;
   onOfferPress?: (message: Message) => void;
   register: (id: string, row: SwipeRowHandle | null) => void;
 };
@@ -65,9 +65,9 @@ function SystemCard({ message, actionable, onPress, styles }: { message: Message
 const Row = memo(function Row(p: RowProps) {
   const styles = useThemedStyles(makeStyles);
   const m = p.message;
-  const { onLongPress, onSwipe, register } = p;
-  const openMenu = useCallback(() => onLongPress(m), [onLongPress, m]);
-  const swipe = useCallback(() => onSwipe(m), [onSwipe, m]);
+  const { menuFor, replyFor, register } = p;
+  const openMenu = useCallback(() => menuFor(m), [menuFor, m]);
+  const swipe = useCallback(() => replyFor(m), [replyFor, m]);
   const keep = useCallback((row: SwipeRowHandle | null) => register(m.id, row), [register, m.id]);
   const pill = p.opensDay ? (
     <View style={styles.pillRow}>
@@ -181,8 +181,8 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
           readOnly={readOnly}
           offerActionable={offerActionable}
           onReplyPress={scrollToMessage}
-          onLongPress={onLongPress}
-          onSwipe={onSwipe}
+          menuFor={onLongPress}
+          replyFor={onSwipe}
           onOfferPress={onOfferPress}
           register={register}
         />
