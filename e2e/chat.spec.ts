@@ -151,3 +151,12 @@ test('an unknown chat shows "Chat" and its sends fail with the server\'s text, k
   await maria.page.getByRole('alertdialog').getByRole('button').first().click();
   await expect(maria.input).toHaveValue('Hola');
 });
+
+test('dragging a bubble to the right starts a reply', async ({ browser, request }) => {
+  const chatId = await answerRequest(request, root(), DEMO_VENDOR, COROLLA, ANSWER);
+  const maria = await Chat.signedIn(browser, DEMO_CLIENT);
+  await maria.open(chatId);
+  await maria.swipe(ANSWER);
+  await expect(maria.page.getByTestId('reply-bar')).toContainText(ANSWER);
+  await expect(maria.input).toBeFocused();
+});

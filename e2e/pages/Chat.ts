@@ -46,6 +46,8 @@ export class Chat {
   async open(chatId: string, extra = '') {
     await this.page.goto(`/chat?chatId=${encodeURIComponent(chatId)}${extra}`);
     await expect(this.page.getByRole('button', { name: 'Volver' })).toBeVisible();
+    // The start-up splash covers the screen until it has faded out.
+    await expect(this.page.getByTestId('animated-splash')).toHaveCount(0);
     await expectAccessible(this.page, 'chat');
   }
 
@@ -77,6 +79,17 @@ export class Chat {
     await this.page.mouse.up();
     await expect(this.page.getByRole('dialog', { name: 'Opciones del mensaje' })).toBeVisible();
     await expectAccessible(this.page, 'message menu');
+  }
+
+  // A pointer drag to the right, well past the reply threshold.
+  async swipe(text: string) {
+    const box = await this.bubble(text).last().boundingBox();
+    expect(box).toBeTruthy();
+    const y = box!.y + box!.height / 2;
+    await this.page.mouse.move(box!.x + 10, y);
+    await this.page.mouse.down();
+    for (let dx = 20; dx <= 160; dx += 20) await this.page.mouse.move(box!.x + 10 + dx, y);
+    await this.page.mouse.up();
   }
 
   async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {

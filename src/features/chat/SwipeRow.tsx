@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { useTheme } from '@/state/theme';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -25,7 +25,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ en
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        // Taken in the capture phase, so the bubble's own press gives way once a drag is clear.
+        onMoveShouldSetPanResponderCapture: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => x.setValue(Math.max(0, Math.min(ACTION_WIDTH, g.dx / FRICTION))),
         onPanResponderRelease: (_e, g) => {
           if (g.dx / FRICTION >= ACTION_WIDTH) onOpenRef.current();
@@ -36,6 +38,38 @@ export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ en
     [x, onOpenRef],
   );
 
+  // On the web the row follows the pointer itself; the responder system serves the devices.
+  const drag = useRef<{ x: number; y: number; on: boolean } | null>(null);
+  const settle = (dx: number) => {
+    if (dx / FRICTION >= ACTION_WIDTH) onOpenRef.current();
+    Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+  };
+  const pointer =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (e: PointerEvent) => {
+            drag.current = { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY, on: false };
+          },
+          onPointerMove: (e: PointerEvent) => {
+            const d = drag.current;
+            if (!d) return;
+            const dx = e.nativeEvent.clientX - d.x;
+            const dy = e.nativeEvent.clientY - d.y;
+            if (!d.on && dx > 8 && Math.abs(dx) > Math.abs(dy) * 2) d.on = true;
+            if (d.on) x.setValue(Math.max(0, Math.min(ACTION_WIDTH, dx / FRICTION)));
+          },
+          onPointerUp: (e: PointerEvent) => {
+            const d = drag.current;
+            drag.current = null;
+            if (d?.on) settle(e.nativeEvent.clientX - d.x);
+          },
+          onPointerCancel: () => {
+            drag.current = null;
+            settle(0);
+          },
+        }
+      : responder.panHandlers;
+
   if (!enabled) return <>{children}</>;
   const scale = x.interpolate({ inputRange: [0, ACTION_WIDTH], outputRange: [0.4, 1], extrapolate: 'clamp' });
   return (
@@ -43,9 +77,11 @@ export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ en
       <Animated.View style={[styles.action, { transform: [{ scale }] }]} pointerEvents="none">
         <Ionicons name="arrow-undo" size={22} color={colors.primary} />
       </Animated.View>
-      <Animated.View testID="swipe-row" style={{ transform: [{ translateX: x }] }} {...responder.panHandlers}>
-        {children}
-      </Animated.View>
+      <View {...pointer}>
+        <Animated.View testID="swipe-row" style={{ transform: [{ translateX: x }] }}>
+          {children}
+        </Animated.View>
+      </View>
     </View>
   );
 });
