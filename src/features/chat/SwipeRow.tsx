@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { useTheme } from '@/state/theme';
@@ -13,37 +13,33 @@ export type SwipeRowHandle = { close: () => void };
 type Props = { enabled: boolean; onOpen: () => void; children: ReactNode };
 
 // A drag to the right reveals the reply arrow; the row follows at half the finger's travel, never
-// past the action area, and opens once it reaches the action's width. Built on the responder
-// system so the same row works on the web, where the gesture library is left out.
+// past the action area, and opens once it reaches the action's width. Devices use the responder
+// system; the web, where the gesture library is left out, follows the pointer itself.
 export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ enabled, onOpen, children }, ref) {
   const { colors } = useTheme();
   const x = useRef(new Animated.Value(0)).current;
   const onOpenRef = useLatest(onOpen);
   const close = () => Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
   useImperativeHandle(ref, () => ({ close }));
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Taken in the capture phase, so the bubble's own press gives way once a drag is clear.
-        onMoveShouldSetPanResponderCapture: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => x.setValue(Math.max(0, Math.min(ACTION_WIDTH, g.dx / FRICTION))),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx / FRICTION >= ACTION_WIDTH) onOpenRef.current();
-          Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(x, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [x, onOpenRef],
-  );
-
-  // On the web the row follows the pointer itself; the responder system serves the devices.
-  const drag = useRef<{ x: number; y: number; on: boolean } | null>(null);
+  const follow = (dx: number) => x.setValue(Math.max(0, Math.min(ACTION_WIDTH, dx / FRICTION)));
   const settle = (dx: number) => {
     if (dx / FRICTION >= ACTION_WIDTH) onOpenRef.current();
-    Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    close();
   };
+  const isSwipe = (dx: number, dy: number) => dx > 8 && Math.abs(dx) > Math.abs(dy) * 2;
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      // Taken in the capture phase, so the bubble's own press gives way once a drag is clear.
+      onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => follow(g.dx),
+      onPanResponderRelease: (_e, g) => settle(g.dx),
+      onPanResponderTerminate: () => settle(0),
+    }),
+  );
+
+  const drag = useRef<{ x: number; y: number; on: boolean } | null>(null);
   const pointer =
     Platform.OS === 'web'
       ? {
@@ -55,8 +51,8 @@ export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ en
             if (!d) return;
             const dx = e.nativeEvent.clientX - d.x;
             const dy = e.nativeEvent.clientY - d.y;
-            if (!d.on && dx > 8 && Math.abs(dx) > Math.abs(dy) * 2) d.on = true;
-            if (d.on) x.setValue(Math.max(0, Math.min(ACTION_WIDTH, dx / FRICTION)));
+            if (!d.on && isSwipe(dx, dy)) d.on = true;
+            if (d.on) follow(dx);
           },
           onPointerUp: (e: PointerEvent) => {
             const d = drag.current;
