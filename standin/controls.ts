@@ -102,14 +102,14 @@ export function mountControls(app: Api, state: State): void {
     if (request.closedAt) request.closedAt = earlier(request.closedAt);
     return c.json({ id: request.id, createdAt: request.createdAt, searchRadiusKm: currentRadiusKm(request) });
   });
-  // Fills the first chat of a request with read messages from both sides, one a minute up to now.
+  // Fills the first chat of a request with read messages from both sides, one a minute, the last now.
   app.post(`${CONTROL_PREFIX}/seed-messages`, async (c) => {
     const { requestId, count } = await readBody(c, seedMessagesSchema);
     const chat = state.db.chats.find((x) => x.requestId === requestId);
     if (!chat) throw notFound('La solicitud no tiene chat');
     const now = Date.now();
     for (let i = 0; i < count; i++) {
-      const at = new Date(now - (count - i) * 60000).toISOString();
+      const at = new Date(now - (count - 1 - i) * 60000).toISOString();
       const senderId = i % 2 === 0 ? chat.clientId : chat.vendorUserId;
       state.db.messages.push({ id: `msg-seed-${i}`, chatId: chat.id, senderId, text: `Mensaje de prueba número ${i + 1}`, createdAt: at, deliveredAt: at, readAt: at });
     }

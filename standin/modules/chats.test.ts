@@ -171,3 +171,18 @@ describe('marks', () => {
     expect((await json(call(s, CLIENT, 'GET', '/chats/unread-summary'))).totalUnread).toBe(0);
   });
 });
+
+describe('seeding messages', () => {
+  it('fills the first chat of a request, oldest first, read, and lists the latest 50', async () => {
+    const s = createStandin({ testControls: true });
+    const post = (body: unknown) => s.app.request('/__test/seed-messages', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post({ requestId: 'r-demo-2', count: 0 })).status).toBe(400);
+    expect((await post({ requestId: 'nope', count: 5 })).status).toBe(404);
+    const { chatId, created } = await json(post({ requestId: 'r-demo-2', count: 2000 }));
+    expect(created).toBe(2000);
+    const page = await json(call(s, CLIENT, 'GET', `/chats/${chatId}/messages`));
+    expect(page.items).toHaveLength(50);
+    expect(page.items[0]).toMatchObject({ messageText: 'Mensaje de prueba número 2000', status: 'read' });
+    expect(page.hasMore).toBe(true);
+  });
+});
