@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { playOneShot } from '@/platform/sounds';
 import { renderWithProviders } from '@/test/render';
 
-import { ChatScreen } from './ChatScreen';
+import { ChatScreen, isReadOnlyParam } from './ChatScreen';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -84,6 +84,16 @@ beforeEach(async () => {
   messages.mockResolvedValue(page([msg('a', 'Hola')]));
 });
 afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['1', true],
+  ['true', false],
+  ['0', false],
+  ['', false],
+  [undefined, false],
+])('readOnly %p gives read-only %p', (value, expected) => {
+  expect(isReadOnlyParam(value)).toBe(expected);
+});
 
 describe('opening and polling', () => {
   it('without a chat id requests nothing, stays loading, and still clears presence on leaving', async () => {
