@@ -22,19 +22,19 @@ async function draw(messages: Message[], readOnly = false) {
 describe('MessageList', () => {
   it('shows the empty text without messages', async () => {
     await draw([]);
-    expect(screen.getByText('No hay mensajes aún. ¡Inicia la conversación!')).toBeTruthy();
+    expect(await screen.findByText('No hay mensajes aún. ¡Inicia la conversación!')).toBeTruthy();
   });
 
   it('draws delivery messages as cards without menu or swipe', async () => {
     await draw([msg('Pedido en camino', { messageType: 'delivery_update' })]);
-    expect(screen.getByText('Pedido en camino')).toBeTruthy();
+    expect(await screen.findByText('Pedido en camino')).toBeTruthy();
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
     expect(screen.queryByTestId('swipe-row')).toBeNull();
   });
 
   it('a deleted message still swipes but has no menu; a live one opens it', async () => {
     const { onOpenMenu } = await draw([msg('viva'), msg('borrado', { deletedForAll: true })]);
-    expect(screen.getAllByTestId('swipe-row')).toHaveLength(2);
+    expect(await screen.findAllByTestId('swipe-row')).toHaveLength(2);
     fireEvent(screen.getByText('Mensaje eliminado'), 'longPress');
     expect(onOpenMenu).not.toHaveBeenCalled();
     fireEvent(screen.getByText('viva'), 'longPress');
@@ -43,6 +43,7 @@ describe('MessageList', () => {
 
   it('in read-only mode there is no swipe row and no menu', async () => {
     const { onOpenMenu } = await draw([msg('viva')], true);
+    await screen.findByText('viva');
     expect(screen.queryByTestId('swipe-row')).toBeNull();
     fireEvent(screen.getByText('viva'), 'longPress');
     expect(onOpenMenu).not.toHaveBeenCalled();
