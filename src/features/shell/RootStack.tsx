@@ -25,6 +25,7 @@ export function RootStack() {
       <Stack.Screen name="vendor-request-detail" />
       <Stack.Screen name="edit-profile" />
       <Stack.Screen name="vehicles" />
+      <Stack.Screen name="chat" />
       <Stack.Screen name="+not-found" />
     </Stack>
   );
