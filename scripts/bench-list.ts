@@ -79,9 +79,14 @@ function blankCells() {
   const heights = inSight.map(({ rect }) => rect.height).sort((a, b) => a - b);
   const tolerance = (heights[Math.floor(heights.length / 2)] ?? 100) / 2;
   const undrawn = inSight.filter(({ card }) => !(card.textContent ?? '').trim()).length;
+  // A list's footer (a "more" button) is content too, though not a card.
+  const footers = Array.from(document.querySelectorAll('[data-testid="list-footer"]'))
+    .map((footer) => footer.getBoundingClientRect())
+    .filter((rect) => rect.height > 0 && rect.bottom > top && rect.top < bottom);
+  const drawn = [...inSight.map(({ rect }) => rect), ...footers].sort((a, b) => a.top - b.top);
   let gaps = 0;
   let cursor = top;
-  for (const { rect } of inSight) {
+  for (const rect of drawn) {
     if (rect.top - cursor > tolerance) gaps += 1;
     cursor = Math.max(cursor, rect.bottom);
   }

@@ -74,6 +74,17 @@ function storeOf(state: State, address: string): VendorRecord {
   return vendor;
 }
 
+export const MAX_SEEDED_MESSAGES = 5000;
+const MESSAGE_COUNT_MESSAGE = `Indica cuántos mensajes crear, de 1 a ${MAX_SEEDED_MESSAGES}`;
+const seedMessagesSchema = z.object({
+  requestId: ageRequestSchema.shape.requestId,
+  count: z
+    .number({ error: MESSAGE_COUNT_MESSAGE })
+    .int(MESSAGE_COUNT_MESSAGE)
+    .min(1, MESSAGE_COUNT_MESSAGE)
+    .max(MAX_SEEDED_MESSAGES, MESSAGE_COUNT_MESSAGE),
+});
+
 // Controls for browser and API tests; mounted only when the stand-in is started for tests.
 export function mountControls(app: Api, state: State): void {
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
@@ -131,6 +142,19 @@ export function mountControls(app: Api, state: State): void {
     request.createdAt = earlier(request.createdAt);
     if (request.closedAt) request.closedAt = earlier(request.closedAt);
     return c.json({ id: request.id, createdAt: request.createdAt, searchRadiusKm: currentRadiusKm(request) });
+  });
+  // Fills the first chat of a request with read messages from both sides, one a minute, the last now.
+  app.post(`${CONTROL_PREFIX}/seed-messages`, async (c) => {
+    const { requestId, count } = await readBody(c, seedMessagesSchema);
+    const chat = state.db.chats.find((x) => x.requestId === requestId);
+    if (!chat) throw notFound('La solicitud no tiene chat');
+    const now = Date.now();
+    for (let i = 0; i < count; i++) {
+      const at = new Date(now - (count - 1 - i) * 60000).toISOString();
+      const senderId = i % 2 === 0 ? chat.clientId : chat.vendorUserId;
+      state.db.messages.push({ id: `msg-seed-${i}`, chatId: chat.id, senderId, text: `Mensaje de prueba número ${i + 1}`, createdAt: at, deliveredAt: at, readAt: at });
+    }
+    return c.json({ chatId: chat.id, created: count });
   });
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');

@@ -82,8 +82,29 @@ export type ResponseRecord = {
 
 export type ChatRecord = { id: string; requestId: string; clientId: string; vendorUserId: string; createdAt: string };
 
-// readAt is set once the other side of the chat has read it.
-export type ChatMessageRecord = { id: string; chatId: string; senderId: string; text: string; createdAt: string; readAt?: string };
+export type ChatMessageKind = 'text' | 'image' | 'location' | 'audio';
+
+// deliveredAt and readAt are set once the other side of the chat has received or read it. Media are
+// kept by storage path, so links are drawn for whichever origin asks.
+export type ChatMessageRecord = {
+  id: string;
+  chatId: string;
+  senderId: string;
+  text: string;
+  createdAt: string;
+  deliveredAt?: string;
+  readAt?: string;
+  type?: ChatMessageKind;
+  imagePath?: string;
+  audioPath?: string;
+  audioDuration?: number;
+  latitude?: number;
+  longitude?: number;
+  addressText?: string;
+  replyToId?: string;
+  edited?: boolean;
+  deletedForAll?: boolean;
+};
 
 export type RatingRecord = {
   id: string;
@@ -118,6 +139,8 @@ export type UploadRecord = {
   isPublic: boolean;
   size?: number;
   completed: boolean;
+  // Written once per run and reused by every reset, so never removed.
+  seeded?: boolean;
 };
 
 // A push the real service would send; kept so tests can see who would have been told what.
@@ -126,6 +149,6 @@ export type PushRecord = {
   userId: string;
   title: string;
   body: string;
-  data: { type: 'NEW_REQUEST' | 'NEW_RESPONSE' | 'REQUEST_CLOSED'; requestId: string; chatId?: string };
+  data: { type: 'NEW_REQUEST' | 'NEW_RESPONSE' | 'REQUEST_CLOSED' | 'NEW_MESSAGE'; requestId: string; chatId?: string };
   at: string;
 };

@@ -18,7 +18,8 @@ export type UserRecord = {
   roles: Role[];
   hasVendorProfile: boolean;
   emailVerified: boolean;
-  profileImageUrl?: string;
+  // A finished upload of this account; its display link is made when the account is shown.
+  profileImagePath?: string;
   vendorRegistration?: Record<string, unknown>;
 };
 
@@ -83,7 +84,7 @@ export function findUserByEmail(users: Map<string, UserRecord>, email: string): 
 }
 
 // The account as the app sees it: never the password hash or the raw registration.
-export function publicUser(u: UserRecord) {
+export function publicUser(u: UserRecord, profileImageUrl?: string) {
   return {
     id: u.id,
     email: u.email,
@@ -95,6 +96,6 @@ export function publicUser(u: UserRecord) {
     roles: u.roles,
     hasVendorProfile: u.hasVendorProfile,
     emailVerified: u.emailVerified,
-    ...(u.profileImageUrl ? { profileImageUrl: u.profileImageUrl } : {}),
+    ...(profileImageUrl ? { profileImageUrl } : {}),
   };
 }

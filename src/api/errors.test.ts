@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getErrorMessage } from './errors';
+import { errMessage, getErrorMessage } from './errors';
 
 function failed(data: unknown, message = 'Error del servidor (400)', status = 400) {
   const config = { headers: new AxiosHeaders() };
@@ -34,5 +34,18 @@ describe('getErrorMessage', () => {
     ['an object that only looks like an error', { message: 'x' }, 'Error desconocido'],
   ])('%s', (_label, error, expected) => {
     expect(getErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('errMessage', () => {
+  it.each([
+    ['a list gives its first text', failed({ message: ['Primero', 'Segundo'] }), 'Primero'],
+    ['a text as it stands', failed({ message: 'Puedes guardar hasta 3 vehículos' }), 'Puedes guardar hasta 3 vehículos'],
+    ['an empty list', failed({ message: [] }), 'Respaldo'],
+    ['an empty text', failed({ message: '' }), 'Respaldo'],
+    ['no answer body, never the transport wording', failed(undefined, 'Network Error', 502), 'Respaldo'],
+    ['a plain error', new Error('Algo pasó'), 'Respaldo'],
+  ])('%s', (_label, error, expected) => {
+    expect(errMessage(error, 'Respaldo')).toBe(expected);
   });
 });

@@ -34,3 +34,9 @@ export function getErrorMessage(error: unknown): string {
   if (error instanceof Error) return typeof error.message === 'string' ? error.message : UNKNOWN;
   return UNKNOWN;
 }
+
+// The answer's own message, or the caller's fallback: never the transport's wording.
+export function errMessage(error: unknown, fallback: string): string {
+  const message = isAxiosError(error) ? answerMessage(error.response?.data) : undefined;
+  return message || fallback;
+}

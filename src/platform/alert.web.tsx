@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, LightColors, Spacing } from '@/theme';
 
@@ -45,7 +45,7 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
-  return (
+  const dialog = (
     <View style={styles.backdrop}>
       <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
         <Text style={styles.title}>{current.title}</Text>
@@ -59,6 +59,12 @@ export function AlertHost() {
         </View>
       </View>
     </View>
+  );
+  // A modal of its own, so an alert raised from an open modal is drawn, and takes the focus, above it.
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      {dialog}
+    </Modal>
   );
 }
 

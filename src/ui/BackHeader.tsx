@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/state/theme';
@@ -7,23 +7,33 @@ import { Spacing } from '@/theme';
 
 import { Text } from './Text';
 
-// A screen's top bar: the back arrow and the title.
-export function BackHeader({ title }: { title: string }) {
+const ARROW = 24;
+
+// Leaves the screen; opened straight from an address, with nothing to go back to, it goes to
+// `fallback` instead.
+export function useLeave(fallback: Href) {
   const router = useRouter();
+  return () => (router.canGoBack() ? router.back() : router.replace(fallback));
+}
+
+// A back arrow, the centred title and a blank of the arrow's width on the other side.
+export function BackHeader({ title, fallback }: { title: string; fallback: Href }) {
   const { colors } = useTheme();
+  const leave = useLeave(fallback);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => router.back()} hitSlop={8}>
-        <Ionicons name="arrow-back" size={24} color={colors.textPrimary} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={leave} hitSlop={8}>
+        <Ionicons name="arrow-back" size={ARROW} color={colors.textPrimary} />
       </Pressable>
-      <Text variant="heading" accessibilityRole="header" style={styles.title}>
+      <Text variant="heading" accessibilityRole="header" align="center" style={styles.title}>
         {title}
       </Text>
+      <View style={{ width: ARROW }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.sm },
   title: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deleteAccountApi } from '@/api/auth';
-import { answerMessage } from '@/api/errors';
+import { errMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
@@ -41,7 +40,7 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
       onDeleted();
     } catch (error) {
       // The dialog stays open with what was typed.
-      showAlert('Error', (isAxiosError(error) && answerMessage(error.response?.data)) || 'No se pudo eliminar la cuenta. Intenta de nuevo.');
+      showAlert('Error', errMessage(error, 'No se pudo eliminar la cuenta. Intenta de nuevo.'));
     } finally {
       setDeleting(false);
     }
@@ -100,7 +99,8 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Eliminar cuenta"
-              accessibilityState={{ disabled: !matches || deleting, busy: deleting }}
+              accessibilityState={{ disabled: !matches || deleting }}
+              aria-busy={deleting}
               disabled={!matches || deleting}
               onPress={() => void handleDelete()}
               style={[styles.button, styles.delete, !matches && styles.dimmed]}

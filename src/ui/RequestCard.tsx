@@ -81,7 +81,7 @@ function Marks({ props, styles }: { props: RequestCardProps; styles: Styles }) {
       ) : null}
       {date ? <Text style={styles.meta}>{date}</Text> : null}
       {unread ? (
-        <View style={[styles.pill, styles.unread]}>
+        <View testID="card-unread" style={[styles.pill, styles.unread]}>
           <Ionicons name="chatbubble" size={11} color={styles.unreadText.color} />
           <Text style={[styles.pillText, styles.unreadText]}>{unread}</Text>
         </View>

@@ -6,7 +6,6 @@ export type PlannedRoute =
   | '/auth/vendor-confirm'
   | '/auth/forgot-password'
   | '/auth/register-type'
-  | '/chat'
   | '/verify-email'
   | '/suggestions'
   | '/blocked-users'

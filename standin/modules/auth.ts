@@ -2,11 +2,12 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { z } from 'zod';
 
+import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
 import { openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
 import type { StandinModule } from '../types';
-import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, publicUser, verifyPassword, type UserRecord } from '../users';
+import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
 
 const WRONG_CREDENTIALS = 'Email o contraseña incorrectos';
 const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -50,15 +51,6 @@ function issueEmailLink(state: State, userId: string): string {
   return token;
 }
 
-function forgetUser(state: State, userId: string): void {
-  state.db.users.delete(userId);
-  state.db.chatPresence.delete(userId);
-  state.db.resetCodes.delete(userId);
-  for (const [t, p] of state.db.pushTokens) if (p.userId === userId) state.db.pushTokens.delete(t);
-  for (const [t, e] of state.db.emailTokens) if (e.userId === userId) state.db.emailTokens.delete(t);
-  state.revokeUser(userId);
-}
-
 export const auth: StandinModule = {
   publicPaths: [
     /^\/signup$/,
@@ -91,7 +83,7 @@ export const auth: StandinModule = {
       state.db.users.set(user.id, user);
       if (vendor && body.vendor) openStore(state.db, user.id, body.vendor);
       issueEmailLink(state, user.id);
-      return c.json({ token: state.issueToken(user.id), user: publicUser(user) }, 201);
+      return c.json({ token: state.issueToken(user.id), user: accountView(c, state, user) }, 201);
     });
 
     api.post('/auth/login', async (c) => {
@@ -99,10 +91,10 @@ export const auth: StandinModule = {
       const user = findUserByEmail(state.db.users, body.email);
       const ok = await verifyPassword(body.password, user?.password ?? dummyHash());
       if (!user || !ok) throw new HttpError(401, WRONG_CREDENTIALS);
-      return c.json({ token: state.issueToken(user.id), user: publicUser(user) });
+      return c.json({ token: state.issueToken(user.id), user: accountView(c, state, user) });
     });
 
-    api.get('/auth/me', (c) => c.json({ user: publicUser(me(state, currentUserId(c))) }));
+    api.get('/auth/me', (c) => c.json({ user: accountView(c, state, me(state, currentUserId(c))) }));
 
     // The same answer whether or not the e-mail is registered.
     api.post('/auth/forgot-password', async (c) => {
@@ -150,11 +142,11 @@ export const auth: StandinModule = {
       user.vendorRegistration = body;
       user.hasVendorProfile = true;
       if (!user.roles.includes('VENDEDOR')) user.roles = [...user.roles, 'VENDEDOR'];
-      return c.json({ user: publicUser(user) });
+      return c.json({ user: accountView(c, state, user) });
     });
 
     api.delete('/auth/account', (c) => {
-      forgetUser(state, me(state, currentUserId(c)).id);
+      forgetAccount(state, me(state, currentUserId(c)).id);
       return c.json({ message: 'Cuenta eliminada' });
     });
 

@@ -8,6 +8,7 @@ import { places } from './places';
 import { plans } from './plans';
 import { points } from './points';
 import { popup } from './popup';
+import { profile } from './profile';
 import { push } from './push';
 import { requests } from './requests';
 import { uploads } from './uploads';
@@ -17,6 +18,7 @@ import { vendor } from './vendor';
 export const modules: StandinModule[] = [
   health,
   auth,
+  profile,
   push,
   catalog,
   places,

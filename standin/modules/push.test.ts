@@ -31,10 +31,13 @@ describe('stand-in push', () => {
     expect((await call(s, 'DELETE', '/api/push-tokens', {}, token)).status).toBe(400);
   });
 
-  it('tracks chat presence for the signed-in user only', async () => {
-    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' })).status).toBe(401);
-    await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token);
-    expect(s.state.db.chatPresence.get('u-client-1')).toBe('c-1');
+  it('tracks chat presence for the signed-in user only, in their own chats', async () => {
+    const chatId = s.state.db.chats.find((c) => c.clientId === 'u-client-1')!.id;
+    expect((await call(s, 'POST', '/api/chat-presence', { chatId })).status).toBe(401);
+    expect((await call(s, 'POST', '/api/chat-presence', { chatId }, s.state.issueToken('u-vendor-3'))).status).toBe(404);
+    expect((await call(s, 'POST', '/api/chat-presence', { chatId: 'c-1' }, token)).status).toBe(404);
+    await call(s, 'POST', '/api/chat-presence', { chatId }, token);
+    expect(s.state.db.chatPresence.get('u-client-1')).toBe(chatId);
     await call(s, 'DELETE', '/api/chat-presence', undefined, token);
     expect(s.state.db.chatPresence.has('u-client-1')).toBe(false);
   });

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { currentUserId, readBody } from '../http';
 import type { StandinModule } from '../types';
+import { partyChat } from './chats';
 
 const pushTokenSchema = z.object({
   token: z.string('El token es obligatorio').min(1, 'El token es obligatorio').max(512, 'El token no es válido'),
@@ -30,6 +31,7 @@ export const push: StandinModule = {
     api.post('/chat-presence', async (c) => {
       const userId = currentUserId(c);
       const body = await readBody(c, presenceSchema);
+      partyChat(state.db, body.chatId, userId);
       state.db.chatPresence.set(userId, body.chatId);
       return c.json({ ok: true });
     });

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -57,6 +57,23 @@ export function displayUrl(db: Db, base: string, storagePath: string | undefined
   return upload ? `${base}/files/${upload.objectId}` : undefined;
 }
 
+// A finished upload of this user that holds a picture, by its storage path.
+export function ownPicture(db: Db, userId: string, storagePath: string): UploadRecord | undefined {
+  return db.uploads.find(
+    (u) => u.storagePath === storagePath && u.userId === userId && u.completed && baseType(u.contentType).startsWith('image/'),
+  );
+}
+
+// Drops the uploads under these storage paths, bytes included; seeded files stay, as they are
+// shared by every reset of the run.
+export function forgetUploads(db: Db, storagePaths: readonly (string | undefined)[]): void {
+  const gone = new Set(storagePaths.filter((p): p is string => !!p));
+  for (const u of db.uploads) {
+    if (gone.has(u.storagePath) && !u.seeded) rmSync(objectFile(u.objectId), { force: true });
+  }
+  db.uploads = db.uploads.filter((u) => !gone.has(u.storagePath));
+}
+
 // A finished public upload of seeded bytes, drawn and written once per run.
 export function storedSeedFile(db: Db, userId: string, objectId: string, fileName: string, bytes: () => Buffer): UploadRecord {
   const file = objectFile(objectId);
@@ -70,6 +87,7 @@ export function storedSeedFile(db: Db, userId: string, objectId: string, fileNam
     isPublic: true,
     size: statSync(file).size,
     completed: true,
+    seeded: true,
   };
   db.uploads.push(upload);
   return upload;

@@ -1,3 +1,3 @@
-import { ClientProfilePlaceholder } from '@/features/client/ClientProfilePlaceholder';
+import { ClientProfile } from '@/features/client/profile/ClientProfile';
 
-export default ClientProfilePlaceholder;
+export default ClientProfile;

@@ -23,6 +23,9 @@ export function RootStack() {
       <Stack.Screen name="create-request" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
       <Stack.Screen name="request-detail" />
       <Stack.Screen name="vendor-request-detail" />
+      <Stack.Screen name="edit-profile" />
+      <Stack.Screen name="vehicles" />
+      <Stack.Screen name="chat" />
       <Stack.Screen name="vendor-edit-profile" />
       <Stack.Screen name="plans" />
       <Stack.Screen name="payment-info" />

@@ -32,3 +32,9 @@ export const REQUESTS_STALE_MS = 0;
 
 // The vendor's home, breakdown and ratings sheet load on every focus or opening.
 export const VENDOR_HOME_STALE_MS = 0;
+
+// The chat has no live channel: its next poll tick starts this long after the previous one ends.
+export const CHAT_POLL_MS = 4000;
+// The chat draft is written this long after the last change of the text.
+export const CHAT_DRAFT_WRITE_MS = 500;
+export const CHAT_TOAST_MS = 2000;

@@ -40,3 +40,14 @@ export function useAddToCachedGarage(userId: string): (saved: UserVehicle | null
     [client, userId],
   );
 }
+
+// The garage screen's list: the same cached query the wizard reads, loaded when the screen asks
+// (each focus and after each change), so a change there shows in the wizard's chips too.
+export function useGarage(userId: string) {
+  const { data, refetch } = useQuery({ ...userVehiclesQuery(userId), enabled: false });
+  const reload = useCallback(async () => {
+    if (!userId) return;
+    await refetch();
+  }, [refetch, userId]);
+  return { vehicles: userId ? (data ?? []) : [], reload };
+}

@@ -67,7 +67,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
               <View key={parent.id} style={styles.card}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: isOpen }}
+                  aria-expanded={isOpen}
                   onPress={() => toggle(parent.id)}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >

@@ -75,7 +75,7 @@ export function VehicleStep({ vehicle }: { vehicle: VehicleChoice }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Decodificar VIN"
-          accessibilityState={{ disabled: !vinReady || vehicle.decoding, busy: vehicle.decoding }}
+          accessibilityState={{ disabled: !vinReady || vehicle.decoding }} aria-busy={vehicle.decoding}
           disabled={!vinReady || vehicle.decoding}
           onPress={vehicle.decode}
           style={[styles.vinButton, !vinReady && styles.vinButtonIdle]}

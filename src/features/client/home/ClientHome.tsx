@@ -13,11 +13,10 @@ import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
 import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
+import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { RequestCard } from '@/ui/RequestCard';
-import { clientCardProps } from '@/ui/requestCardRules';
 
-
+import { ClientRequestRow } from '../ClientRequestRow';
 import { HomeHeader } from './HomeHeader';
 import { greeting } from './homeRules';
 
@@ -60,14 +59,8 @@ export function ClientHome() {
             hasRequests={data.requests.length > 0}
           />
         }
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <RequestCard
-            {...clientCardProps(item, byRequestId)}
-            testID="request-card"
-            onPress={() => router.push({ pathname: '/request-detail', params: { id: String(item.id) } })}
-          />
-        )}
+        ItemSeparatorComponent={ListGap}
+        renderItem={({ item }) => <ClientRequestRow item={item} unreadByRequest={byRequestId} />}
         ListEmptyComponent={
           <EmptyState
             icon="document-text-outline"
@@ -83,10 +76,6 @@ export function ClientHome() {
       </Pressable>
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
 }
 
 function makeStyles(c: Palette) {

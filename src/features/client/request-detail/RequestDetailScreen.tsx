@@ -13,7 +13,6 @@ import { Button } from '@/ui/Button';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RateVendorModal } from '@/ui/RateVendorModal';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { CloseRequestSheet } from './CloseRequestSheet';
 import { RequestInfoCard } from './RequestInfoCard';
@@ -72,7 +71,7 @@ function ResponseList({ responses, filter, closed, onTag, styles }: ResponsesPro
     );
   }
   const openChat = (r: RequestResponse) =>
-    router.push(plannedRoute('/chat', { chatId: r.chatId ?? '', ...(closed ? { readOnly: '1' } : {}) }));
+    router.push({ pathname: '/chat', params: { chatId: r.chatId ?? '', ...(closed ? { readOnly: '1' } : {}) } });
   return shown.map((r) => (
     <ResponseCard
       key={r.id}

@@ -12,12 +12,11 @@ import { FontWeight, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
 import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
+import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { RequestCard } from '@/ui/RequestCard';
-import { clientCardProps } from '@/ui/requestCardRules';
 import { Text } from '@/ui/Text';
 
-
+import { ClientRequestRow } from '../ClientRequestRow';
 import { FilterChips } from './FilterChips';
 import { filterFromRoute, filterQuery, type ClientRequestFilter } from './filters';
 import { useShownList } from './useShownList';
@@ -43,7 +42,6 @@ function useFilter(status: string | undefined) {
 
 // The client's second tab: every request, narrowed by one of four chips.
 export function ClientRequests({ status }: { status?: string }) {
-  const router = useRouter();
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -74,14 +72,8 @@ export function ClientRequests({ status }: { status?: string }) {
           contentContainerStyle={styles.content}
           refreshing={refreshing}
           onRefresh={() => void run('refresh', load)}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item }) => (
-            <RequestCard
-              {...clientCardProps(item, byRequestId)}
-              testID="request-card"
-              onPress={() => router.push({ pathname: '/request-detail', params: { id: String(item.id) } })}
-            />
-          )}
+          ItemSeparatorComponent={ListGap}
+          renderItem={({ item }) => <ClientRequestRow item={item} unreadByRequest={byRequestId} />}
           ListEmptyComponent={
             <EmptyState icon="mail-outline" title="Sin solicitudes" message="No se encontraron solicitudes con este filtro" />
           }
@@ -89,10 +81,6 @@ export function ClientRequests({ status }: { status?: string }) {
       )}
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
 }
 
 function makeStyles(c: Palette) {

@@ -52,7 +52,7 @@ export function VendorEditProfileScreen() {
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.screen, { paddingTop: insets.top }]} testID="vendor-edit-profile">
-      <BackHeader title="Editar Negocio" />
+      <BackHeader title="Editar Negocio" fallback="/vendor/profile" />
       {editor.status === 'failed' ? (
         <LoadFailed onRetry={() => void editor.retry()} />
       ) : (

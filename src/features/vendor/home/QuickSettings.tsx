@@ -41,7 +41,7 @@ export function QuickSettings({ available, delivery, error }: QuickSettingsProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Configuraciones rápidas"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           easeNextLayout();
           setExpanded((e) => !e);

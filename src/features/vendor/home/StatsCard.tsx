@@ -51,7 +51,7 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
     <View style={styles.card} testID="vendor-stats">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           easeNextLayout();
           setExpanded((e) => !e);

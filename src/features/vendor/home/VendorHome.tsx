@@ -16,6 +16,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { enableLayoutAnimation } from '@/ui/layoutAnimation';
+import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { PromoCarousel } from '@/ui/PromoCarousel';
 import { RequestCard } from '@/ui/RequestCard';
@@ -112,7 +113,7 @@ export function VendorHome() {
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         ListHeaderComponent={header}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         renderItem={({ item }) => {
           const label = matchTimeLabel(item, colors);
           return (
@@ -138,10 +139,6 @@ export function VendorHome() {
       <VendorRatingsModal visible={ratingsOpen} onClose={() => setRatingsOpen(false)} />
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
 }
 
 function makeStyles(c: Palette) {

@@ -15,7 +15,7 @@ jest.mock('expo-router', () => {
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
 jest.mock('@/api/plans', () => ({ getPaymentInfo: jest.fn() }));
 jest.mock('@/api/vendor', () => ({ getVendorProfile: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'v-1', name: 'Carlos Rodríguez' } }) }));
 
@@ -57,7 +57,7 @@ it('opens a lone method on arrival, fills the concept with the user name when th
 it('shows no mark when the clipboard refuses', async () => {
   methods.mockResolvedValue({ methods: { zelle: ZELLE } });
   profile.mockResolvedValue({ businessName: 'Auto Repuestos Lara' } as never);
-  copy.mockResolvedValueOnce(false);
+  copy.mockRejectedValueOnce(new Error('clipboard unavailable'));
   await open();
   await userEvent.press(screen.getByRole('button', { name: /Toca para copiar/ }));
   expect(screen.queryByText('Copiado')).toBeNull();

@@ -223,7 +223,7 @@ export function PaymentInfoScreen({ params }: { params: PaymentParams }) {
 
   return (
     <View testID="payment-info-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <BackHeader title="Información de Pago" />
+      <BackHeader title="Información de Pago" fallback="/vendor" />
       {body}
     </View>
   );

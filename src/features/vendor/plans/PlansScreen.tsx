@@ -132,7 +132,7 @@ export function PlansScreen() {
 
   return (
     <View testID="plans-screen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <BackHeader title="Planes Disponibles" />
+      <BackHeader title="Planes Disponibles" fallback="/vendor/profile" />
       {body}
     </View>
   );

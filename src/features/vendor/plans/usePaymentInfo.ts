@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PaymentInfo } from '@/api/plans';
 import { copyText } from '@/platform/clipboard';
 import { lightTap } from '@/platform/haptics';
+import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 
 import { loadPaymentInfo } from './loaders';
@@ -51,7 +52,13 @@ export function usePaymentInfo() {
   // Each copy's timer runs on its own and clears whatever mark shows when it ends.
   const copyToClipboard = async (text: string, key: string) => {
     lightTap();
-    if (!(await copyText(text))) return;
+    try {
+      await copyText(text);
+    } catch (error) {
+      // Nothing is marked copied where the clipboard refused.
+      log.warn('Could not copy a payment field', error);
+      return;
+    }
     setCopiedKey(key);
     timers.current.push(setTimeout(() => setCopiedKey(null), COPIED_MS));
   };

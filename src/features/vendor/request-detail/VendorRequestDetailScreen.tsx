@@ -11,7 +11,6 @@ import { Button } from '@/ui/Button';
 import { ClientLevelBadge } from '@/ui/ClientLevelBadge';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { clientName, statusSection } from './detailRules';
 import { MatchInfoCard } from './MatchInfoCard';
@@ -52,7 +51,7 @@ function StatusActions({ detail, answer, styles }: { detail: VendorMatchDetail; 
             <Button
               title="Ver Chat (solo lectura)"
               variant="secondary"
-              onPress={() => router.push(plannedRoute('/chat', { chatId: section.chatId ?? '', readOnly: '1' }))}
+              onPress={() => router.push({ pathname: '/chat', params: { chatId: section.chatId ?? '', readOnly: '1' } })}
             />
           ) : null}
         </View>
@@ -67,7 +66,7 @@ function StatusActions({ detail, answer, styles }: { detail: VendorMatchDetail; 
     case 'responded':
       return (
         <View style={styles.actions}>
-          <Button title="Abrir Chat" variant="secondary" onPress={() => router.push(plannedRoute('/chat', { chatId: section.chatId }))} />
+          <Button title="Abrir Chat" variant="secondary" onPress={() => router.push({ pathname: '/chat', params: { chatId: section.chatId } })} />
         </View>
       );
     case 'declined':

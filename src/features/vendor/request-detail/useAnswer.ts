@@ -62,7 +62,7 @@ export function useAnswer({ matchId, refresh }: Options) {
       return;
     }
     setNotice('');
-    router.push(plannedRoute('/chat', { chatId }));
+    router.push({ pathname: '/chat', params: { chatId } });
   };
 
   const decline = () =>

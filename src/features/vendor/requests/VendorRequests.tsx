@@ -9,6 +9,7 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
+import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RequestCard } from '@/ui/RequestCard';
 import { vendorCardProps } from '@/ui/requestCardRules';
@@ -70,7 +71,7 @@ export function VendorRequests() {
           contentContainerStyle={styles.content}
           refreshing={list.refreshing}
           onRefresh={() => void list.refresh()}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => (
             <RequestCard
               {...vendorCardProps(item, list.byRequestId)}
@@ -79,15 +80,15 @@ export function VendorRequests() {
             />
           )}
           ListEmptyComponent={<EmptyState icon="mail-outline" title="Sin solicitudes" message="No hay solicitudes con este filtro" />}
-          ListFooterComponent={<ListFooter more={list.more} loadingMore={list.loadingMore} onMore={list.showMore} />}
+          ListFooterComponent={
+            <View testID="list-footer">
+              <ListFooter more={list.more} loadingMore={list.loadingMore} onMore={list.showMore} />
+            </View>
+          }
         />
       )}
     </View>
   );
-}
-
-function Gap() {
-  return <View style={{ height: Spacing.sm }} />;
 }
 
 function makeStyles(c: Palette) {

@@ -1,0 +1,98 @@
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible } from '../support/a11y';
+import { signIn } from '../support/auth';
+
+type Account = { email: string; password: string; firstName: string };
+
+const LONG_PRESS_MS = 700;
+
+async function apiToken(http: APIRequestContext, root: string, account: Account): Promise<string> {
+  const res = await http.post(`${root}api/auth/login`, { data: { email: account.email, password: account.password } });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { token: string }).token;
+}
+
+// The vendor answers the client's request through the API; gives the chat it opens.
+export async function answerRequest(http: APIRequestContext, root: string, vendor: Account, requestId: string, message: string): Promise<string> {
+  const headers = { authorization: `Bearer ${await apiToken(http, root, vendor)}` };
+  const list = await http.get(`${root}api/vendor/requests`, { headers, params: { limit: 100 } });
+  const items = ((await list.json()) as { items: { matchId: string; request: { id: string } }[] }).items;
+  const match = items.find((m) => m.request.id === requestId);
+  expect(match, `a match of ${requestId}`).toBeTruthy();
+  const res = await http.post(`${root}api/vendor/requests/${match!.matchId}/respond`, { headers, data: { message } });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { chatId: string }).chatId;
+}
+
+// One chat in one user's own browser context.
+export class Chat {
+  private static contexts: BrowserContext[] = [];
+
+  constructor(readonly page: Page) {}
+
+  static async closeAll() {
+    await Promise.all(Chat.contexts.splice(0).map((c) => c.close()));
+  }
+
+  static async signedIn(browser: Browser, account: Account): Promise<Chat> {
+    const context = await browser.newContext();
+    Chat.contexts.push(context);
+    const page = await context.newPage();
+    await signIn(page, account);
+    return new Chat(page);
+  }
+
+  async open(chatId: string, extra = '') {
+    await this.page.goto(`/chat?chatId=${encodeURIComponent(chatId)}${extra}`);
+    await expect(this.page.getByRole('button', { name: 'Volver' })).toBeVisible();
+    // The start-up splash covers the screen until it has faded out.
+    await expect(this.page.getByTestId('animated-splash')).toHaveCount(0);
+    await expectAccessible(this.page, 'chat');
+  }
+
+  get input(): Locator {
+    return this.page.getByLabel('Mensaje', { exact: true });
+  }
+
+  get sendButton(): Locator {
+    return this.page.getByRole('button', { name: /^(Enviar mensaje|Guardar cambios)$/ });
+  }
+
+  async send(text: string) {
+    await this.input.fill(text);
+    await this.sendButton.click();
+  }
+
+  bubble(text: string | RegExp): Locator {
+    return this.page.getByTestId('chat-bubble').filter({ hasText: text });
+  }
+
+  async openMenu(text: string) {
+    // A closing card still covers the list until its fade has ended.
+    await expect(this.page.locator('[aria-modal="true"]')).toHaveCount(0);
+    const box = await this.bubble(text).last().boundingBox();
+    expect(box).toBeTruthy();
+    await this.page.mouse.move(box!.x + 10, box!.y + box!.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(LONG_PRESS_MS);
+    await this.page.mouse.up();
+    await expect(this.page.getByRole('dialog', { name: 'Opciones del mensaje' })).toBeVisible();
+    await expectAccessible(this.page, 'message menu');
+  }
+
+  // A pointer drag to the right, well past the reply threshold.
+  async swipe(text: string) {
+    const box = await this.bubble(text).last().boundingBox();
+    expect(box).toBeTruthy();
+    const y = box!.y + box!.height / 2;
+    await this.page.mouse.move(box!.x + 10, y);
+    await this.page.mouse.down();
+    for (let dx = 20; dx <= 160; dx += 20) await this.page.mouse.move(box!.x + 10 + dx, y);
+    await this.page.mouse.up();
+  }
+
+  async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {
+    await this.page.getByRole('button', { name: option, exact: true }).click();
+  }
+}

@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/features/client/profile/EditProfileScreen';
+
+export default EditProfileScreen;

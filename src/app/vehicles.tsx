@@ -1,0 +1,3 @@
+import { VehiclesScreen } from '@/features/client/vehicles/VehiclesScreen';
+
+export default VehiclesScreen;

@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import {
+  editChatMessage,
+  getChatInfo,
+  getChatMessages,
+  markMessagesDelivered,
+  markMessagesRead,
+  sendChatMessage,
+  type Message,
+} from '@/api/chats';
+import { clearActiveChatId, setActiveChatId } from '@/api/push';
+import { showAlert } from '@/platform/alert';
+import { playOneShot } from '@/platform/sounds';
+import { renderWithProviders } from '@/test/render';
+
+import { ChatScreen, isReadOnlyParam } from './ChatScreen';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useRouter: () => ({ back: jest.fn() }), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/api/chats', () => ({
+  getChatInfo: jest.fn(),
+  getChatMessages: jest.fn(),
+  sendChatMessage: jest.fn(),
+  editChatMessage: jest.fn(),
+  deleteChatMessage: jest.fn(),
+  markMessagesDelivered: jest.fn(async () => ({})),
+  markMessagesRead: jest.fn(async () => ({ updated: 0 })),
+}));
+jest.mock('@/api/push', () => ({
+  setActiveChatId: jest.fn(),
+  clearActiveChatId: jest.fn(),
+  dismissNotificationsForContext: jest.fn(async () => {}),
+}));
+jest.mock('@/platform/sounds', () => ({ playOneShot: jest.fn(), setAudioMode: jest.fn(async () => {}) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+const mockRefresh = jest.fn(async () => {});
+jest.mock('@/state/unread', () => ({ useUnread: () => ({ refresh: mockRefresh }) }));
+
+const messages = jest.mocked(getChatMessages);
+const send = jest.mocked(sendChatMessage);
+const edit = jest.mocked(editChatMessage);
+
+const msg = (id: string, text: string, senderId = 'them'): Message => ({
+  id,
+  senderId,
+  messageText: text,
+  createdAt: '2025-03-05T12:00:00Z',
+  status: 'sent',
+});
+const page = (items: Message[]) => ({ items, hasMore: false });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function httpError(status: number, data: unknown) {
+  const response = { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
+}
+
+const flush = () => act(async () => {});
+const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+async function open(chatId = 'c1', readOnly = false) {
+  const view = await renderWithProviders(<ChatScreen chatId={chatId} readOnly={readOnly} />, { auth: false, catalog: false });
+  await flush();
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.mocked(getChatInfo).mockResolvedValue({ otherUserName: 'Repuestos El Toyotero', vendorUserId: 'them', requestSummary: 'Frenos' });
+  messages.mockResolvedValue(page([msg('a', 'Hola')]));
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['1', true],
+  ['true', false],
+  ['0', false],
+  ['', false],
+  [undefined, false],
+])('readOnly %p gives read-only %p', (value, expected) => {
+  expect(isReadOnlyParam(value)).toBe(expected);
+});
+
+describe('opening and polling', () => {
+  it('without a chat id requests nothing, stays loading, and still clears presence on leaving', async () => {
+    const { unmount } = await open('');
+    await advance(9000);
+    expect(getChatInfo).not.toHaveBeenCalled();
+    expect(messages).not.toHaveBeenCalled();
+    expect(setActiveChatId).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Mensaje')).toBeNull();
+    unmount();
+    expect(clearActiveChatId).toHaveBeenCalled();
+  });
+
+  it('shows "Chat" when the information fails, and read-only removes the field', async () => {
+    jest.mocked(getChatInfo).mockRejectedValue(httpError(404, { message: 'Chat no encontrado' }));
+    await open('c1', true);
+    expect(screen.getByText('Chat')).toBeTruthy();
+    expect(screen.getByText('Esta solicitud fue cerrada. Solo lectura.')).toBeTruthy();
+    expect(screen.queryByLabelText('Mensaje')).toBeNull();
+  });
+
+  it('marks once loaded and refreshes the unread counts only when something turned read', async () => {
+    jest.mocked(markMessagesRead).mockResolvedValueOnce({ updated: 2 });
+    await open();
+    expect(markMessagesDelivered).toHaveBeenCalledWith('c1');
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(setActiveChatId).toHaveBeenCalledWith('c1');
+  });
+
+  it('never overlaps ticks: the next starts 4000 ms after a slow one ends', async () => {
+    await open();
+    const calls = messages.mock.calls.length;
+    const slow = deferred<ReturnType<typeof page>>();
+    messages.mockReturnValueOnce(slow.promise);
+    await advance(4000);
+    expect(messages.mock.calls.length).toBe(calls + 1);
+    await advance(12000);
+    expect(messages.mock.calls.length).toBe(calls + 1);
+    await act(async () => slow.resolve(page([msg('a', 'Hola')])));
+    await advance(3999);
+    expect(messages.mock.calls.length).toBe(calls + 1);
+    await advance(1);
+    expect(messages.mock.calls.length).toBe(calls + 2);
+  });
+
+  it('an older answer arriving late does not replace a newer list', async () => {
+    const old = deferred<ReturnType<typeof page>>();
+    messages.mockReset();
+    messages.mockReturnValueOnce(old.promise).mockResolvedValue(page([msg('b', 'Nuevo'), msg('a', 'Hola')]));
+    // The opening load answers last, after the focus load that started after it.
+    await open();
+    await act(async () => old.resolve(page([])));
+    expect(screen.getByText('Nuevo')).toBeTruthy();
+  });
+
+  it('plays the receive sound once for new messages of the other party, never for own ones or the first load', async () => {
+    await open();
+    expect(playOneShot).not.toHaveBeenCalled();
+    messages.mockResolvedValue(page([msg('c', 'Uno'), msg('b', 'Dos'), msg('a', 'Hola')]));
+    await advance(4000);
+    expect(playOneShot).toHaveBeenCalledTimes(1);
+    messages.mockResolvedValue(page([msg('d', 'Mío', 'me'), msg('c', 'Uno'), msg('b', 'Dos'), msg('a', 'Hola')]));
+    await advance(4000);
+    expect(playOneShot).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('composer', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Mensaje'), text);
+  const pressSend = () => act(async () => fireEvent.press(screen.getByLabelText(/Enviar mensaje|Guardar cambios/)));
+
+  it('sends the trimmed text at once and keeps the entry through a load that ends meanwhile', async () => {
+    await open();
+    const answer = deferred<Message>();
+    send.mockReturnValueOnce(answer.promise);
+    type('   ¿Es original?   ');
+    await pressSend();
+    expect(send).toHaveBeenCalledWith('c1', '¿Es original?', 'text', undefined, undefined);
+    expect(screen.getByText('¿Es original?')).toBeTruthy();
+    expect(screen.getByTestId('status-sending')).toBeTruthy();
+    await advance(4000);
+    expect(screen.getByText('¿Es original?')).toBeTruthy();
+    await act(async () => answer.resolve({ ...msg('m9', '¿Es original?', 'me'), status: undefined }));
+    expect(screen.getByTestId('status-sent')).toBeTruthy();
+  });
+
+  it.each([
+    [403, { message: '' }, 'No puedes enviar mensajes en esta conversación porque existe un bloqueo.'],
+    [403, { message: 'Bloqueado por el vendedor' }, 'Bloqueado por el vendedor'],
+    [422, { message: 'Texto no válido' }, 'Texto no válido'],
+    [400, {}, 'No se pudo enviar el mensaje. Intenta de nuevo.'],
+  ])('a failed send (%p) alerts and puts the text back before anything typed since', async (status, body, text) => {
+    await open();
+    const answer = deferred<Message>();
+    send.mockReturnValueOnce(answer.promise);
+    type('Hola');
+    await pressSend();
+    type('y más');
+    await act(async () => answer.reject(httpError(status, body)));
+    expect(showAlert).toHaveBeenCalledWith('Mensaje no enviado', text);
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Hola y más');
+    expect(screen.queryByTestId('status-sending')).toBeNull();
+  });
+
+  it('a failed edit keeps the edit bar and the text', async () => {
+    messages.mockResolvedValue(page([msg('mine', 'Necesito dos', 'me')]));
+    await open();
+    fireEvent(screen.getByTestId('chat-bubble'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByLabelText('Editar')));
+    expect(screen.getByText('Editando mensaje')).toBeTruthy();
+    type('Necesito tres');
+    edit.mockRejectedValueOnce(httpError(409, { message: 'Esta solicitud fue cerrada.' }));
+    await pressSend();
+    expect(showAlert).toHaveBeenCalledWith('No se pudo editar el mensaje', 'Esta solicitud fue cerrada.');
+    expect(screen.getByText('Editando mensaje')).toBeTruthy();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Necesito tres');
+  });
+
+  it('writes the draft 500 ms after the last change, removes it when emptied, and reads it on opening', async () => {
+    await AsyncStorage.setItem('chat_draft_c1', 'Guardado');
+    const view = await open();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Guardado');
+    type('Hola');
+    await advance(499);
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Guardado');
+    await advance(1);
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Hola');
+    type('');
+    await advance(500);
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBeNull();
+    type('Me voy');
+    view.unmount();
+    await flush();
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Me voy');
+  });
+});
