@@ -6,7 +6,7 @@ import type { VendorRecord } from './records';
 import { seedRatedRequests, seedVariedMatches, seedVariedRequests } from './seed/requests';
 import type { State } from './state';
 import type { Api } from './types';
-import { findUserByEmail } from './users';
+import { findUserByEmail, normaliseEmail } from './users';
 
 export const CONTROL_PREFIX = '/__test';
 
@@ -131,6 +131,18 @@ export function mountControls(app: Api, state: State): void {
     request.createdAt = earlier(request.createdAt);
     if (request.closedAt) request.closedAt = earlier(request.closedAt);
     return c.json({ id: request.id, createdAt: request.createdAt, searchRadiusKm: currentRadiusKm(request) });
+  });
+  // The mails sent to an address since the last reset (codes and links), oldest first.
+  app.get(`${CONTROL_PREFIX}/mails`, (c) => {
+    const address = normaliseEmail(c.req.query('email') ?? '');
+    return c.json({ items: state.db.mails.filter((m) => normaliseEmail(m.to) === address) });
+  });
+  // Makes an address's sign-up code run out, as if its ten minutes had passed.
+  app.post(`${CONTROL_PREFIX}/expire-codes`, async (c) => {
+    const { email: address } = await readBody(c, z.object({ email }));
+    const entry = state.db.emailCodes.get(normaliseEmail(address));
+    if (entry) entry.expiresAt = 0;
+    return c.json({ expired: entry !== undefined });
   });
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');
