@@ -5,7 +5,7 @@ import type { Href } from 'expo-router';
 export type PlannedRoute =
   | '/auth/vendor-confirm'
   | '/auth/forgot-password'
-  | '/auth/register-type'
+  | '/auth/register-vendor'
   | '/chat'
   | '/verify-email'
   | '/plans'
