@@ -33,6 +33,8 @@ export type Db = {
   emailCodes: Map<string, { code: string; expiresAt: number; attemptsLeft: number }>;
   // Addresses proven by a code, with the time of the proof.
   provenEmails: Map<string, number>;
+  // Passed identity checks, by the content hashes of the document and the neutral selfie.
+  identityFindings: Set<string>;
   // Mails the stand-in would have sent since the last reset, oldest first.
   mails: SentMail[];
   vendors: VendorRecord[];
@@ -62,6 +64,7 @@ export function createDb(): Db {
     emailCodes: new Map(),
     provenEmails: new Map(),
     mails: [],
+    identityFindings: new Set(),
     vendors: seedVendors(),
     requests: [],
     matches: [],

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
 import { sendMail } from '../mail';
-import { openStore, registrationSchema } from '../registration';
+import { checkRegistrationFiles, openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
 import type { StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
@@ -112,8 +112,10 @@ export const auth: StandinModule = {
       if (provenAt === undefined || Date.now() - provenAt > PROOF_TTL_MS) throw badRequest('Verifica tu correo antes de crear la cuenta');
       if (findUserByEmail(state.db.users, body.email)) throw new HttpError(409, 'Este email ya está registrado');
       const vendor = body.role === 'VENDEDOR';
+      const id = `u-${randomBytes(8).toString('hex')}`;
+      if (vendor && body.vendor) checkRegistrationFiles(state.db, id, body.vendor);
       const user: UserRecord = {
-        id: `u-${randomBytes(8).toString('hex')}`,
+        id,
         email: normaliseEmail(body.email),
         password: await hashPassword(body.password),
         firstName: body.firstName,
@@ -186,6 +188,7 @@ export const auth: StandinModule = {
       const user = me(state, currentUserId(c));
       const body = await readBody(c, registrationSchema);
       if (state.db.vendors.some((v) => v.userId === user.id)) throw new HttpError(409, 'Tu cuenta ya tiene un perfil de tienda');
+      checkRegistrationFiles(state.db, user.id, body);
       openStore(state.db, user.id, body);
       user.vendorRegistration = body;
       user.hasVendorProfile = true;
