@@ -12,6 +12,8 @@ export function AuthLayout() {
         <Stack.Screen name="login" />
         <Stack.Screen name="register-type" />
         <Stack.Screen name="register-client" />
+        <Stack.Screen name="register-vendor" />
+        <Stack.Screen name="register-map" />
       </Stack>
     </VendorLocationDraftProvider>
   );

@@ -6,7 +6,6 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { LegalFooter } from '@/ui/LegalFooter';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { SignupBackBar } from './SignupParts';
 
@@ -14,7 +13,7 @@ type Choice = { icon: keyof typeof Ionicons.glyphMap; title: string; subtitle: s
 
 const CHOICES: Choice[] = [
   { icon: 'person-outline', title: 'Cliente', subtitle: 'Busca repuestos fácilmente', route: '/auth/register-client' },
-  { icon: 'storefront-outline', title: 'Vendedor', subtitle: 'Ofrece tus productos', route: plannedRoute('/auth/register-vendor') },
+  { icon: 'storefront-outline', title: 'Vendedor', subtitle: 'Ofrece tus productos', route: '/auth/register-vendor' },
 ];
 
 export function RegisterTypeScreen() {
