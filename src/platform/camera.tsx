@@ -16,15 +16,23 @@ export function useCameraGrant(): CameraGrant {
 }
 
 // The front camera, mirrored, with the platform's normal processing of a capture.
-export const FrontCamera = forwardRef<CameraHandle, { style?: StyleProp<ViewStyle> }>(function FrontCamera({ style }, ref) {
+export const FrontCamera = forwardRef<CameraHandle, { style?: StyleProp<ViewStyle>; onReady?: () => void }>(function FrontCamera({ style, onReady }, ref) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     takePicture: async (quality) => {
       const view = camera.current;
       if (!view) return null;
-      const picture = await view.takePictureAsync({ quality });
-      return picture?.uri || null;
+      // The browser reports the preview ready before its video has a frame; give it a moment.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const picture = await view.takePictureAsync({ quality });
+          return picture?.uri || null;
+        } catch (e) {
+          if (attempt >= 20 || !String((e as { code?: string })?.code ?? e).includes('NOT_READY')) throw e;
+          await new Promise((r) => setTimeout(r, 150));
+        }
+      }
     },
   }));
-  return <CameraView ref={camera} style={style} facing="front" mirror />;
+  return <CameraView ref={camera} style={style} facing="front" mirror onCameraReady={onReady} />;
 });

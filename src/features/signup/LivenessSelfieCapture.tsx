@@ -40,12 +40,15 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
   const [reviewing, setReviewing] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [capturing, setCapturing] = useState(false);
+  // Until the preview has frames a capture would fail, so the shutter waits for it.
+  const [ready, setReady] = useState(false);
   const capturingRef = useRef(false);
   const grant = useCameraGrant();
   const current = LIVENESS_STEPS[step];
 
   const openCamera = async () => {
     if (grant.granted || (await grant.ask())) {
+      setReady(false);
       setCameraOpen(true);
       return;
     }
@@ -53,7 +56,7 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
   };
 
   const capture = async () => {
-    if (!camera.current || capturingRef.current) return;
+    if (!camera.current || !ready || capturingRef.current) return;
     capturingRef.current = true;
     setCapturing(true);
     try {
@@ -89,7 +92,7 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
     if (neutral && smile && turn) onComplete({ neutral, smile, turn });
   };
 
-  return { step, accept, photos, reviewing, setReviewing, cameraOpen, setCameraOpen, capturing, current, openCamera, capture, retake };
+  return { ready, setReady, step, accept, photos, reviewing, setReviewing, cameraOpen, setCameraOpen, capturing, current, openCamera, capture, retake };
 }
 
 // Three guided selfies with the front camera; the backend judges them, nothing runs on the device.
@@ -127,7 +130,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
   if (c.cameraOpen) {
     return (
       <View style={styles.cameraScreen} testID="selfie-camera">
-        <FrontCamera ref={camera} style={StyleSheet.absoluteFill} />
+        <FrontCamera ref={camera} style={StyleSheet.absoluteFill} onReady={() => c.setReady(true)} />
         <View style={styles.cameraTop}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar cámara" onPress={() => c.setCameraOpen(false)} hitSlop={8}>
             <Ionicons name="close" size={28} color={WHITE} />
@@ -145,8 +148,8 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
             accessibilityRole="button"
             accessibilityLabel="Capturar foto"
             onPress={c.capture}
-            disabled={c.capturing}
-            aria-disabled={c.capturing}
+            disabled={c.capturing || !c.ready}
+            aria-disabled={c.capturing || !c.ready}
             style={[styles.shutter, c.capturing && styles.half]}
           >
             {c.capturing ? <ActivityIndicator size="small" color="#000000" /> : <View style={styles.shutterDisc} />}
@@ -170,11 +173,16 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
           Asegúrate de que tu rostro se vea claramente, sin borrosidad ni partes blancas.
         </Text>
         <View style={styles.reviewButtons}>
-          <Pressable accessibilityRole="button" onPress={c.retake} style={[styles.pill, styles.retake]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Repetir" onPress={c.retake} style={[styles.pill, styles.retake]}>
             <Ionicons name="refresh" size={18} color={colors.error} />
             <Text style={{ color: colors.error, fontWeight: FontWeight.bold }}>Repetir</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={c.accept} style={[styles.pill, { backgroundColor: colors.success }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={last ? 'Finalizar' : 'Siguiente'}
+            onPress={c.accept}
+            style={[styles.pill, { backgroundColor: colors.success }]}
+          >
             <Ionicons name="checkmark" size={18} color={WHITE} />
             <Text style={styles.pillText}>{last ? 'Finalizar' : 'Siguiente'}</Text>
           </Pressable>
@@ -203,7 +211,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
 function Page({ title, onClose, footer, children }: { title: string; onClose: () => void; footer?: ReactNode; children: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="selfie-capture">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
           <Ionicons name="close" size={28} color={WHITE} />
@@ -222,7 +230,7 @@ function Page({ title, onClose, footer, children }: { title: string; onClose: ()
 function MainButton({ icon, title, onPress }: { icon: IconName; title: string; onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.mainButton}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.mainButton}>
       <Ionicons name={icon} size={20} color="#000000" />
       <Text style={styles.mainButtonText}>{title}</Text>
     </Pressable>

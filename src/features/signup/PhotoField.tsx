@@ -43,7 +43,7 @@ export function PhotoField({ label, required, optionalNote, uri, emptyIcon, empt
           </Pressable>
         </>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onPick} style={styles.dashed}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${emptyTitle}. ${emptyLine}`} onPress={onPick} style={styles.dashed}>
           <Ionicons name={emptyIcon} size={32} color={colors.textSecondary} />
           <Text variant="bodySmall" style={styles.bold}>
             {emptyTitle}

@@ -70,6 +70,7 @@ export function PersonalStep({ w, onPreview, onOpenSelfies }: StepProps & { onOp
       {canVerify ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={w.verifying ? 'Verificando identidad...' : 'Verificar Identidad'}
           onPress={w.verifyIdentity}
           disabled={w.verifying}
           aria-disabled={w.verifying}
@@ -133,7 +134,12 @@ function SelfieSection({ w, onPreview, onOpenSelfies }: StepProps & { onOpenSelf
         </Pressable>
       </View>
     ) : (
-      <Pressable accessibilityRole="button" onPress={onOpenSelfies} style={styles.dashed}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Capturar Selfie de Verificación. Se tomarán 3 fotos: neutra, sonrisa y giro de cabeza"
+        onPress={onOpenSelfies}
+        style={styles.dashed}
+      >
         <Ionicons name="person-circle-outline" size={32} color={colors.textSecondary} />
         <Text variant="bodySmall" style={styles.bold}>
           Capturar Selfie de Verificación
@@ -223,6 +229,7 @@ export function LocationStep({ w }: { w: VendorWizard }) {
           ) : null}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Cambiar ubicación"
             onPress={() => router.push({ pathname: '/auth/register-map', params: { lat: String(l.latitude), lng: String(l.longitude), ref: l.referencePoint || '' } })}
             style={styles.retake}
           >
@@ -233,7 +240,12 @@ export function LocationStep({ w }: { w: VendorWizard }) {
           </Pressable>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => router.push('/auth/register-map')} style={styles.verify}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Seleccionar ubicación en el mapa"
+          onPress={() => router.push('/auth/register-map')}
+          style={styles.verify}
+        >
           <Ionicons name="map-outline" size={18} color="#121212" />
           <Text style={[styles.verifyText, { color: '#121212' }]}>Seleccionar ubicación en el mapa</Text>
         </Pressable>

@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+import { RegisterVendor } from './pages/RegisterVendor';
+import { expectAccessible } from './support/a11y';
+import { findChromium } from './support/chromium';
+
+// A fake front camera that the page may use without asking.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const LUIS = { firstName: 'Luis', lastName: 'Mendoza', cedula: '18222333', phone: '4149876543', email: 'luis.mendoza@correo.com', password: 'tienda1' };
+
+async function personalStep(wizard: RegisterVendor, standin: { lastCode: (e: string) => Promise<string> }) {
+  await wizard.field('Nombre').fill(LUIS.firstName);
+  await wizard.field('Apellido').fill(LUIS.lastName);
+  await wizard.field('Cédula').fill(LUIS.cedula);
+  await wizard.field('Teléfono').pressSequentially(LUIS.phone);
+  await wizard.field('Email').fill(LUIS.email);
+  await wizard.code.send();
+  await wizard.code.enter(await standin.lastCode(LUIS.email));
+  await wizard.code.expectVerified();
+  await wizard.field('Contraseña').fill(LUIS.password);
+  await wizard.field('Confirmar Contraseña').fill(LUIS.password);
+}
+
+test('a new vendor verifies e-mail and identity, fills the business and gets a store', async ({ page, standin }) => {
+  test.setTimeout(120000);
+  const wizard = await RegisterVendor.openFromLogin(page);
+  await expectAccessible(page, 'vendor registration step 1');
+  await personalStep(wizard, standin);
+  await wizard.choose(wizard.button(/^Cargar Cédula de Identidad/), 'cedula');
+  await wizard.takeSelfies();
+  await wizard.button('Verificar Identidad').click();
+  await expect(wizard.screen().getByText('Identidad verificada correctamente')).toBeVisible();
+  await expectAccessible(page, 'vendor registration with identity verified');
+  await wizard.next(2);
+
+  await wizard.field('Razón Social').fill('Repuestos Mendoza');
+  await wizard.field('RIF').fill('J-12345');
+  await expect(wizard.screen().getByText('Mínimo 6 dígitos')).toBeVisible();
+  await wizard.field('RIF').fill('j-12.345 67');
+  await expect(wizard.field('RIF')).toHaveValue('J-1234567');
+  await wizard.choose(wizard.button(/^Cargar Documento de la Empresa/), 'documento');
+  await wizard.choose(wizard.button(/^Cargar Logo del Negocio/), 'logo');
+  await expectAccessible(page, 'vendor registration step 2');
+  await wizard.next(3);
+
+  await wizard.button(/^Seleccionar ubicación en el mapa/).click();
+  const search = page.getByLabel('Buscar dirección del local');
+  await search.fill('Altamira');
+  await page.getByRole('button', { name: /Plaza Altamira/ }).click();
+  const save = page.getByRole('button', { name: 'GUARDAR UBICACIÓN' });
+  await expect(save).toBeEnabled();
+  await expectAccessible(page, 'store map');
+  await save.click();
+  await expect(wizard.screen().getByText('DIRECCIÓN DEL LOCAL')).toBeVisible();
+  await wizard.next(4);
+
+  await page.getByRole('button', { name: /Toyota/ }).click();
+  await page.getByRole('checkbox').first().click();
+  await wizard.next(5);
+  await page.getByRole('button', { name: /Motor/ }).first().click();
+  await page.getByRole('checkbox').first().click();
+  await wizard.next(6);
+  await expect(wizard.screen().getByText('✅ Sí')).toBeVisible();
+  await page.getByRole('checkbox', { name: /mayor de 18 años/ }).click();
+  await expectAccessible(page, 'vendor registration confirmation');
+  await wizard.button('Crear Cuenta').click();
+  await expect(page.getByText('¡Hola, Luis!')).toBeVisible();
+
+  await expect.poll(async () => (await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' })).length).toBe(1);
+  const [signup] = await standin.requests({ method: 'POST', path: '/api/signup' });
+  const vendor = (signup.body as { vendor: Record<string, unknown> }).vendor;
+  expect(vendor).toMatchObject({ rif: 'J-1234567', identityVerified: true, personalDocPath: expect.stringMatching(/^registration\//), selfiePath: expect.stringMatching(/^registration\//) });
+  const [patch] = await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' });
+  expect(Object.keys(patch.body as object).sort()).toEqual(['documentImagePath', 'logoPath']);
+});
