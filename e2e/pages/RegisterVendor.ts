@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { bannerPng } from '../../standin/png';
 import { EmailCode } from './EmailCode';
+import { bannerPng } from '../../standin/png';
 
 export const picture = (name: string) => ({ name: `${name}.png`, mimeType: 'image/png', buffer: bannerPng(name) });
 
