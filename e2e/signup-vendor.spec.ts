@@ -79,3 +79,48 @@ test('a new vendor verifies e-mail and identity, fills the business and gets a s
   const [patch] = await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' });
   expect(Object.keys(patch.body as object).sort()).toEqual(['documentImagePath', 'logoPath']);
 });
+
+test('a refused photo upload, a short RIF, and a draft resumed after a reload', async ({ page, standin }) => {
+  test.setTimeout(120000);
+  const wizard = await RegisterVendor.openFromLogin(page);
+  await personalStep(wizard, standin);
+  await wizard.choose(wizard.button(/^Cargar Cédula de Identidad/), 'cedula');
+  await wizard.takeSelfies();
+  // The storage refuses the first photo: its status shows and nothing is completed.
+  await standin.script({
+    method: 'POST',
+    path: '/api/upload/registration/presigned',
+    status: 200,
+    count: 1,
+    body: { uploadUrl: `${standin.url}storage/00000000-0000-0000-0000-000000000000?X-Amz-SignedHeaders=content-type`, cloud_storage_path: 'registration/rechazada.jpg' },
+  });
+  await wizard.button('Verificar Identidad').click();
+  await expect(wizard.screen().getByText('Error al verificar: No se pudo subir la foto (estado 404)')).toBeVisible();
+  await expect(wizard.button('Siguiente')).toBeDisabled();
+  await wizard.button('Verificar Identidad').click();
+  await expect(wizard.screen().getByText('Identidad verificada correctamente')).toBeVisible();
+  await wizard.next(2);
+
+  await wizard.field('Razón Social').fill('Repuestos Mendoza');
+  await wizard.choose(wizard.button(/^Cargar Documento de la Empresa/), 'documento');
+  await wizard.choose(wizard.button(/^Cargar Logo del Negocio/), 'logo');
+  await wizard.field('RIF').fill('J-12345');
+  await expect(wizard.screen().getByText('Mínimo 6 dígitos')).toBeVisible();
+  await expect(wizard.button('Siguiente')).toBeDisabled();
+  await wizard.field('RIF').fill('J-123456');
+  await wizard.next(3);
+
+  await page.reload();
+  const dialog = page.getByRole('alert').filter({ hasText: 'Registro pendiente' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Luis Mendoza')).toBeVisible();
+  await expect(dialog.getByText('Repuestos Mendoza')).toBeVisible();
+  await expect(dialog.getByText('Paso 3 de 6')).toBeVisible();
+  await expectAccessible(page, 'vendor registration resume dialog');
+  await dialog.getByRole('button', { name: 'Continuar registro' }).click();
+  await wizard.expectStep(1);
+  await expect(wizard.field('Nombre')).toHaveValue('Luis');
+  await expect(wizard.field('Email')).toHaveValue(LUIS.email);
+  await expect(wizard.field('Contraseña')).toHaveValue('');
+  await expect(wizard.button('Verificar correo')).toBeVisible();
+});

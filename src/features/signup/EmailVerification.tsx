@@ -180,7 +180,7 @@ export function EmailVerification({ email, verified, onVerified }: EmailVerifica
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={sending ? 'Verificar correo, enviando' : undefined}
+        accessibilityLabel={sending ? 'Verificar correo, enviando' : 'Verificar correo'}
         onPress={canSend ? send : undefined}
         disabled={!canSend}
         aria-disabled={!canSend}

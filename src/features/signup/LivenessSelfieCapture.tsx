@@ -253,7 +253,7 @@ function Note({ icon, text }: { icon: IconName; text: string }) {
 function ProgressDots({ step }: { step: number }) {
   const { colors } = useTheme();
   return (
-    <View style={dotStyles.row} accessibilityLabel={`Foto ${step + 1} de 3`}>
+    <View style={dotStyles.row} accessibilityRole="image" accessibilityLabel={`Foto ${step + 1} de 3`}>
       {LIVENESS_STEPS.map((s, i) => (
         <View key={s.key} style={[dotStyles.dot, { backgroundColor: i <= step ? colors.primary : 'rgba(255,255,255,0.3)' }]} />
       ))}
