@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
+import { alertDialog, ClientProfile } from './pages/ClientProfile';
 import { RegisterVendor } from './pages/RegisterVendor';
 import { expectAccessible } from './support/a11y';
+import { DEMO_CLIENT } from './support/auth';
 import { findChromium } from './support/chromium';
 
 // A fake front camera that the page may use without asking.
@@ -12,6 +14,8 @@ test.use({
   },
 });
 
+// The web build's key-value store keeps each key as is in local storage.
+const VENDOR_DRAFT_KEY = 'morvak_vendor_registration_draft';
 const LUIS = { firstName: 'Luis', lastName: 'Mendoza', cedula: '18222333', phone: '4149876543', email: 'luis.mendoza@correo.com', password: 'tienda1' };
 
 async function personalStep(wizard: RegisterVendor, standin: { lastCode: (e: string) => Promise<string> }) {
@@ -109,6 +113,7 @@ test('a refused photo upload, a short RIF, and a draft resumed after a reload', 
   await expect(wizard.button('Siguiente')).toBeDisabled();
   await wizard.field('RIF').fill('J-123456');
   await wizard.next(3);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), VENDOR_DRAFT_KEY)).toContain('"step":3');
 
   await page.reload();
   const dialog = page.getByRole('alert').filter({ hasText: 'Registro pendiente' });
@@ -123,4 +128,14 @@ test('a refused photo upload, a short RIF, and a draft resumed after a reload', 
   await expect(wizard.field('Email')).toHaveValue(LUIS.email);
   await expect(wizard.field('Contraseña')).toHaveValue('');
   await expect(wizard.button('Verificar correo')).toBeVisible();
+});
+
+test('the demo client\'s registration draft is gone after "Cerrar Sesión"', async ({ page }) => {
+  const profile = await ClientProfile.open(page, DEMO_CLIENT);
+  const draft = JSON.stringify({ step: 3, personal: { firstName: 'María' }, business: { businessName: 'Repuestos María' }, savedAt: Date.now() });
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [VENDOR_DRAFT_KEY, draft]);
+  await profile.row('Cerrar Sesión').click();
+  await alertDialog(page).getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  expect(await page.evaluate((key) => localStorage.getItem(key), VENDOR_DRAFT_KEY)).toBeNull();
 });
