@@ -73,8 +73,12 @@ test('a new vendor verifies e-mail and identity, fills the business and gets a s
   await expect(wizard.screen().getByText('✅ Sí')).toBeVisible();
   await page.getByRole('checkbox', { name: /mayor de 18 años/ }).click();
   await expectAccessible(page, 'vendor registration confirmation');
+  // The first business photo is refused once; the account stands and "Reintentar" stores both.
+  await standin.script({ method: 'POST', path: '/api/upload/presigned', status: 400, count: 1, body: { message: 'Archivo rechazado' } });
   await wizard.button('Crear Cuenta').click();
+  await expect(alertDialog(page)).toContainText('Tu cuenta fue creada, pero no se pudieron subir las fotos del negocio: Archivo rechazado');
   await expect(page.getByText('¡Hola, Luis!')).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: 'Reintentar' }).click();
 
   await expect.poll(async () => (await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' })).length).toBe(1);
   const [signup] = await standin.requests({ method: 'POST', path: '/api/signup' });
