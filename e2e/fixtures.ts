@@ -1,5 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import type { SentMail } from '../standin/mail';
 import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
 // The control endpoints speak the stand-in's own shapes.
@@ -26,6 +27,31 @@ export class StandinControl {
   async requests(filter: { method?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const res = await this.http.get(`${this.url}__test/requests`, { params: filter });
     return ((await res.json()) as { items: LoggedRequest[] }).items;
+  }
+
+  // The mails the stand-in would have sent to an address since its reset, oldest first.
+  async mails(email: string): Promise<SentMail[]> {
+    const res = await this.http.get(`${this.url}__test/mails`, { params: { email } });
+    return ((await res.json()) as { items: SentMail[] }).items;
+  }
+
+  // The last code mailed to an address.
+  async lastCode(email: string): Promise<string> {
+    const code = (await this.mails(email)).filter((m) => m.code).at(-1)?.code;
+    expect(code, `a code mailed to ${email}`).toBeTruthy();
+    return code!;
+  }
+
+  // Runs an address's sign-up code out, as if its ten minutes had passed.
+  async expireCodes(email: string) {
+    expect((await this.http.post(`${this.url}__test/expire-codes`, { data: { email } })).ok()).toBe(true);
+  }
+
+  // Proves an address as the sign-up forms do, for tests that make accounts through the API.
+  async proveEmail(email: string) {
+    expect((await this.http.post(`${this.url}api/auth/send-code`, { data: { email } })).ok()).toBe(true);
+    const res = await this.http.post(`${this.url}api/auth/verify-code`, { data: { email, code: await this.lastCode(email) } });
+    expect(res.ok()).toBe(true);
   }
 
   async clearRequests() {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type StandinControl } from './fixtures';
 import { encodePng } from '../standin/png';
 import { alertDialog, ClientProfile } from './pages/ClientProfile';
 import { expectAccessible } from './support/a11y';
@@ -121,7 +121,8 @@ test('menu rows into screens still to come lead to the not-found screen', async 
   await expect(page).toHaveURL(/\/faq$/);
 });
 
-async function signUp(request: APIRequestContext, email: string, password: string) {
+async function signUp(request: APIRequestContext, standin: StandinControl, email: string, password: string) {
+  await standin.proveEmail(email);
   const res = await request.post('/api/signup', {
     data: { email, password, firstName: 'Luisa', lastName: 'Márquez', phone: '+584241112233', documentId: 'V-20111222', role: 'CLIENTE' },
   });
@@ -130,7 +131,7 @@ async function signUp(request: APIRequestContext, email: string, password: strin
 
 test('a client deletes its account with "eliminar" typed and can no longer sign in', async ({ page, request, standin }) => {
   const account = { email: 'luisa.marquez@morvak.test', password: 'Borrar2027!', firstName: 'Luisa' };
-  await signUp(request, account.email, account.password);
+  await signUp(request, standin, account.email, account.password);
   const profile = await ClientProfile.open(page, account);
   await profile.row('Editar Perfil').click();
   await page.getByRole('button', { name: 'Eliminar cuenta' }).click();

@@ -6,7 +6,7 @@ import type { VendorRecord } from './records';
 import { seedRatedRequests, seedVariedMatches, seedVariedRequests } from './seed/requests';
 import type { State } from './state';
 import type { Api } from './types';
-import { findUserByEmail } from './users';
+import { findUserByEmail, normaliseEmail } from './users';
 
 export const CONTROL_PREFIX = '/__test';
 
@@ -155,6 +155,18 @@ export function mountControls(app: Api, state: State): void {
       state.db.messages.push({ id: `msg-seed-${i}`, chatId: chat.id, senderId, text: `Mensaje de prueba número ${i + 1}`, createdAt: at, deliveredAt: at, readAt: at });
     }
     return c.json({ chatId: chat.id, created: count });
+  });
+  // The mails sent to an address since the last reset (codes and links), oldest first.
+  app.get(`${CONTROL_PREFIX}/mails`, (c) => {
+    const address = normaliseEmail(c.req.query('email') ?? '');
+    return c.json({ items: state.db.mails.filter((m) => normaliseEmail(m.to) === address) });
+  });
+  // Makes an address's sign-up code run out, as if its ten minutes had passed.
+  app.post(`${CONTROL_PREFIX}/expire-codes`, async (c) => {
+    const { email: address } = await readBody(c, z.object({ email }));
+    const entry = state.db.emailCodes.get(normaliseEmail(address));
+    if (entry) entry.expiresAt = 0;
+    return c.json({ expired: entry !== undefined });
   });
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');

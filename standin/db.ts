@@ -1,3 +1,4 @@
+import type { SentMail } from './mail';
 import type {
   ChatMessageRecord,
   ChatRecord,
@@ -28,6 +29,14 @@ export type Db = {
   resetCodes: Map<string, { code: string; expiresAt: number; attemptsLeft: number }>;
   // E-mail verification links, by token.
   emailTokens: Map<string, { userId: string; expiresAt: number }>;
+  // Sign-up e-mail codes, by address (trimmed, lower case).
+  emailCodes: Map<string, { code: string; expiresAt: number; attemptsLeft: number }>;
+  // Addresses proven by a code, with the time of the proof.
+  provenEmails: Map<string, number>;
+  // Passed identity checks, by the content hashes of the document and the neutral selfie.
+  identityFindings: Set<string>;
+  // Mails the stand-in would have sent since the last reset, oldest first.
+  mails: SentMail[];
   vendors: VendorRecord[];
   requests: PartRequestRecord[];
   matches: MatchRecord[];
@@ -52,6 +61,10 @@ export function createDb(): Db {
     chatPresence: new Map(),
     resetCodes: new Map(),
     emailTokens: new Map(),
+    emailCodes: new Map(),
+    provenEmails: new Map(),
+    mails: [],
+    identityFindings: new Set(),
     vendors: seedVendors(),
     requests: [],
     matches: [],

@@ -22,6 +22,10 @@ export type VendorRecord = {
   longitude?: number;
   vehicleModelIds: string[];
   partSubcategoryIds: string[];
+  // The stand-in's own finding on the identity photos, never what the app claimed.
+  identityVerified?: boolean;
+  personalDocPath?: string;
+  selfiePath?: string;
   isAvailable: boolean;
   deliveryEnabled: boolean;
   freeShippingEnabled: boolean;
@@ -141,6 +145,11 @@ export type UploadRecord = {
   completed: boolean;
   // Written once per run and reused by every reset, so never removed.
   seeded?: boolean;
+  // A registration upload, made before its account may exist (then its userId is empty until a
+  // sign-up claims it).
+  registration?: boolean;
+  // SHA-256 of the stored bytes, for the identity check's findings.
+  sha256?: string;
 };
 
 // A push the real service would send; kept so tests can see who would have been told what.

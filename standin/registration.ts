@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
 import type { Db } from './db';
+import { claimRegistrationFiles, identityFound } from './modules/identity';
 import type { VendorRecord } from './records';
 import { MUNICIPALITIES_LIST, municipalityId, PARISHES, parishId, stateId, STATES } from './seed/geo';
 import { PART_SUBCATEGORIES } from './seed/parts';
+import { GAZETTEER } from './seed/places';
 import { VEHICLE_MODELS } from './seed/vehicles';
 
 const text = (max: number) => z.string('Los datos del negocio no son válidos').trim().max(max, 'Hay un dato del negocio demasiado largo');
@@ -25,7 +27,7 @@ export const registrationSchema = z.object(
     rif: z
       .string('El RIF es obligatorio')
       .trim()
-      .regex(/^[JGVEPC]-\d{6,10}(-\d)?$/i, 'El RIF no es válido (por ejemplo J-12345678)'),
+      .regex(/^J-\d{6,10}$/, 'El RIF no es válido (por ejemplo J-12345678)'),
     personalDocPath: storagePath.optional(),
     selfiePath: storagePath.optional(),
     identityVerified: z.boolean('La verificación de identidad no es válida'),
@@ -48,17 +50,35 @@ export const registrationSchema = z.object(
 
 export type Registration = z.infer<typeof registrationSchema>;
 
-// Place names become the catalog's ids where they match, so requests by area reach the store.
+// The seeded place nearest to the store, whose area the store then serves.
+function nearestPlace(latitude: number, longitude: number) {
+  const distance = (p: (typeof GAZETTEER)[number]) => (p.lat - latitude) ** 2 + ((p.lng - longitude) * Math.cos((latitude * Math.PI) / 180)) ** 2;
+  return GAZETTEER.reduce((best, p) => (distance(p) < distance(best) ? p : best));
+}
+
+// The area's catalog ids, from the nearest seeded place when the store has coordinates (the
+// geocoder's names need not match the catalog's), else from the names sent.
 function areaIds(r: Registration) {
-  const state = STATES.find((s) => s.id === stateId(r.state));
-  const municipality = state && MUNICIPALITIES_LIST.find((m) => m.id === municipalityId(state.name, r.municipality));
-  const parish = municipality && PARISHES.find((p) => p.id === parishId(state.name, municipality.name, r.parish));
+  const place = r.latitude !== undefined && r.longitude !== undefined ? nearestPlace(r.latitude, r.longitude) : undefined;
+  const names = place ?? { state: r.state, municipality: r.municipality, parish: r.parish };
+  const state = STATES.find((s) => s.id === stateId(names.state));
+  const municipality = state && MUNICIPALITIES_LIST.find((m) => m.id === municipalityId(state.name, names.municipality));
+  const parish = municipality && PARISHES.find((p) => p.id === parishId(state.name, municipality.name, names.parish));
   return { stateId: state?.id ?? '', municipalityId: municipality?.id ?? '', parishId: parish?.id ?? '' };
+}
+
+// Checks that the registration's identity photos are this account's own registration uploads,
+// before anything is created.
+export function checkRegistrationFiles(db: Db, userId: string, r: Registration): void {
+  claimRegistrationFiles(db, userId, [r.personalDocPath, r.selfiePath]);
 }
 
 // A new store on the free plan, open for requests, delivery off until the vendor sets it up.
 export function openStore(db: Db, userId: string, r: Registration): VendorRecord {
   const store: VendorRecord = {
+    identityVerified: identityFound(db, r.personalDocPath, r.selfiePath),
+    ...(r.personalDocPath ? { personalDocPath: r.personalDocPath } : {}),
+    ...(r.selfiePath ? { selfiePath: r.selfiePath } : {}),
     userId,
     businessName: r.businessName,
     rif: r.rif.toUpperCase(),

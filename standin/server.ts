@@ -12,7 +12,7 @@ import { isUploadPath, MAX_UPLOAD_BYTES } from './modules/uploads';
 import { State } from './state';
 import type { Env } from './types';
 
-export type StandinOptions = { webDir?: string; testControls?: boolean };
+export type StandinOptions = { webDir?: string; testControls?: boolean; printMails?: boolean };
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,6 +71,7 @@ function serveWeb(webDir: string) {
 
 export function createStandin(options: StandinOptions = {}) {
   const state = new State();
+  state.printMails = options.printMails ?? false;
   const app = new Hono<Env>();
   const api = new Hono<Env>();
   const root = new Hono<Env>();

@@ -32,6 +32,8 @@ export class State {
   db: Db = createDb();
   scripts: ScriptedAnswer[] = [];
   log: LoggedRequest[] = [];
+  // Whether mails are printed on the console (the stand-in run by hand does).
+  printMails = false;
   private sessions = new Map<string, Session>();
 
   reset(): void {

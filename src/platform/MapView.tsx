@@ -1,7 +1,9 @@
-import type { MapViewProps } from './mapTypes';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+
+import type { MapHandle, MapViewProps } from './mapTypes';
 import { optionalModule } from './optionalModule';
 
-export type { MapCircle, MapRegion, MapViewProps } from './mapTypes';
+export type { MapCircle, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 
 type MapsModule = typeof import('react-native-maps');
 
@@ -15,7 +17,13 @@ export function isMapAvailable(): boolean {
   return load() !== null;
 }
 
-export function MapView(props: MapViewProps) {
+type NativeMapRef = { animateToRegion: (region: MapViewProps['initialRegion'], duration?: number) => void } | null;
+
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
+  const native = useRef<NativeMapRef>(null);
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs) => native.current?.animateToRegion(region, durationMs),
+  }));
   const m = load();
   if (!m) return null;
   const NativeMap = m.default;
@@ -26,6 +34,8 @@ export function MapView(props: MapViewProps) {
   };
   return (
     <NativeMap
+      ref={native as never}
+      onRegionChangeComplete={props.onRegionChangeComplete ? (r) => props.onRegionChangeComplete?.({ latitude: r.latitude, longitude: r.longitude }) : undefined}
       provider={m.PROVIDER_GOOGLE}
       style={props.style}
       initialRegion={props.initialRegion}
@@ -52,4 +62,4 @@ export function MapView(props: MapViewProps) {
       ) : null}
     </NativeMap>
   );
-}
+});

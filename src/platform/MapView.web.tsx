@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 
 import type { Coordinates } from './locationTypes';
-import type { MapViewProps } from './mapTypes';
+import type { MapHandle, MapViewProps } from './mapTypes';
 
-export type { MapCircle, MapRegion, MapViewProps } from './mapTypes';
+export type { MapCircle, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 
 // The browser build has no map tiles: a plain panel draws the marker and the circle around the
 // region's centre, with the coordinates, and moves the point on a click or drag.
@@ -16,7 +16,61 @@ export function isMapAvailable(): boolean {
   return true;
 }
 
-export function MapView({ initialRegion, marker, circle, onPointChange, style }: MapViewProps) {
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
+  const [center, setCenter] = useState<Coordinates>(props.initialRegion);
+  useImperativeHandle(ref, () => ({
+    // No tiles to animate: the panel jumps there and reports the move's end like a map would.
+    animateToRegion: (region) => {
+      const next = { latitude: region.latitude, longitude: region.longitude };
+      setCenter(next);
+      props.onRegionChangeComplete?.(next);
+    },
+  }));
+  if (props.onRegionChangeComplete) return <PanningPanel {...props} center={center} onCenter={setCenter} />;
+  return <PointPanel {...props} />;
+});
+
+// A panel that moves under a fixed centre: a drag pans it, and its end reports the new centre.
+function PanningPanel({ initialRegion, center, onCenter, onRegionChangeComplete, style }: MapViewProps & { center: Coordinates; onCenter: (c: Coordinates) => void }) {
+  const [height, setHeight] = useState(0);
+  const drag = useRef<{ x: number; y: number; from: Coordinates } | null>(null);
+  const pxPerDegLat = height / initialRegion.latitudeDelta || 1;
+  const pxPerDegLng = pxPerDegLat * Math.cos((center.latitude * Math.PI) / 180);
+  const at = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return center;
+    return {
+      latitude: d.from.latitude + (e.nativeEvent.clientY - d.y) / pxPerDegLat,
+      longitude: d.from.longitude - (e.nativeEvent.clientX - d.x) / pxPerDegLng,
+    };
+  };
+  const end = (e: PointerEvent) => {
+    if (!drag.current) return;
+    const next = at(e);
+    drag.current = null;
+    onCenter(next);
+    onRegionChangeComplete?.(next);
+  };
+  return (
+    <View
+      testID="map-panel"
+      style={[styles.panel, style]}
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      onPointerDown={(e) => {
+        drag.current = { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY, from: center };
+      }}
+      onPointerMove={(e) => drag.current && onCenter(at(e))}
+      onPointerUp={end}
+      onPointerLeave={end}
+    >
+      <View pointerEvents="none" style={styles.caption}>
+        <Text style={styles.captionText}>{`${center.latitude.toFixed(5)}, ${center.longitude.toFixed(5)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PointPanel({ initialRegion, marker, circle, onPointChange, style }: MapViewProps) {
   const panel = useRef<View>(null);
   const dragging = useRef(false);
   const [size, setSize] = useState({ width: 0, height: 0 });

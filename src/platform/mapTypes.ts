@@ -20,5 +20,10 @@ export type MapViewProps = {
   showsMyLocationButton?: boolean;
   // A tap on the map or a dragged marker; without it the point stays put.
   onPointChange?: (point: Coordinates) => void;
+  // The centre at the end of every region change, the screen's own animated moves included.
+  onRegionChangeComplete?: (center: Coordinates) => void;
   style?: StyleProp<ViewStyle>;
 };
+
+// What a screen may ask of the map it holds.
+export type MapHandle = { animateToRegion: (region: MapRegion, durationMs: number) => void };

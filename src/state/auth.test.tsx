@@ -8,6 +8,7 @@ import { getToken, setToken } from '@/api/tokenStore';
 import { testQueryClient } from '@/test/render';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
+import { VENDOR_DRAFT_KEY } from './vendorRegistrationDraft';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
@@ -100,12 +101,15 @@ describe('restoring the session', () => {
   ])('/auth/me answering %s', async (_label, reply, cache, userId, token, cacheKept) => {
     await setToken('tok');
     if (cache) await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(cache));
+    await AsyncStorage.setItem(VENDOR_DRAFT_KEY, '{"step":2}');
     replies['GET /auth/me'] = [reply];
     const auth = mount();
     await waitFor(() => expect(auth.current.isLoading).toBe(false));
     expect(auth.current.user?.id ?? null).toBe(userId);
     await waitFor(async () => expect(await getToken()).toBe(token));
     expect((await cached()) !== null).toBe(cacheKept);
+    // A refused restore ends the session, and the registration draft goes with it.
+    expect((await AsyncStorage.getItem(VENDOR_DRAFT_KEY)) !== null).toBe(token !== null);
   });
 });
 
@@ -160,9 +164,11 @@ describe('signing in and out', () => {
     expect(sent.find((s) => s.method === 'POST' && s.url === '/push-tokens')?.body).toEqual({ token: 'push-1', platform: 'android' });
   });
 
-  it('signs out in order: push token first (still signed), then token, cache and user', async () => {
+  it('signs out in order: push token first (still signed), then token, cache, draft and user', async () => {
     const auth = await signedIn('push-1');
+    await AsyncStorage.setItem(VENDOR_DRAFT_KEY, '{"step":2}');
     await act(() => auth.current.logout());
+    expect(await AsyncStorage.getItem(VENDOR_DRAFT_KEY)).toBeNull();
     const del = sent.find((s) => s.method === 'DELETE' && s.url === '/push-tokens');
     expect(del).toMatchObject({ auth: 'Bearer tok', body: { token: 'push-1' } });
     expect(auth.current.user).toBeNull();
@@ -211,6 +217,7 @@ describe('signing in and out', () => {
       await apiClient.get('/requests').catch(() => {});
     });
     await waitFor(() => expect(auth.current.user).toBeNull());
+    expect(await AsyncStorage.getItem(VENDOR_DRAFT_KEY)).toBeNull();
     const deletes = sent.filter((s) => s.method === 'DELETE' && s.url === '/push-tokens');
     // The second 401 answers a request sent without a token, so it starts no second sign-out.
     expect(deletes.map((d) => d.auth ?? 'no token')).toEqual(['no token']);

@@ -9,6 +9,8 @@ import { getToken, removeToken, setToken } from '@/api/tokenStore';
 import { readUser } from '@/api/user';
 import { keyValue } from '@/platform/keyValue';
 
+import { removeVendorDraft } from './vendorRegistrationDraft';
+
 export type { AuthResult, Role, SignupBody, User } from '@/api/auth';
 
 export type AuthContextValue = {
@@ -80,6 +82,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await unregisterPushToken(binding?.token ?? null);
     await removeToken();
     await forgetCachedUser();
+    // A registration half typed by one account is not offered to the next.
+    await removeVendorDraft();
     setUser(null);
     // No user sees what was loaded for another.
     queryClient.clear();
@@ -105,6 +109,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (status === 401 || status === 403) {
             await removeToken();
             await forgetCachedUser();
+            await removeVendorDraft();
           } else {
             const cached = await readCachedUser();
             if (alive && cached) setUser(cached);

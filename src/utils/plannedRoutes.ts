@@ -5,7 +5,6 @@ import type { Href } from 'expo-router';
 export type PlannedRoute =
   | '/auth/vendor-confirm'
   | '/auth/forgot-password'
-  | '/auth/register-type'
   | '/verify-email'
   | '/suggestions'
   | '/blocked-users'

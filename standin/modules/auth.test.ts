@@ -16,6 +16,13 @@ async function login(s: Standin, email = client.email, password = client.passwor
   return { res, body: await res.json() };
 }
 
+// Proves an address the way the sign-up forms do: a mailed code, then its check.
+async function prove(s: Standin, email: string) {
+  await call(s, 'POST', '/api/auth/send-code', { email });
+  const code = s.state.db.mails.filter((m) => m.to === email.trim().toLowerCase()).at(-1)!.code;
+  return call(s, 'POST', '/api/auth/verify-code', { email, code });
+}
+
 // What the vendor registration sends, as the app builds it.
 const registration = {
   businessName: 'Repuestos El Sol',
@@ -93,13 +100,55 @@ describe('stand-in auth', () => {
   });
 
   it('signs up once per e-mail and the new account can sign in', async () => {
+    await prove(s, signupBody.email);
     const res = await call(s, 'POST', '/api/signup', { ...signupBody, roles: ['VENDEDOR'], id: 'u-vendor-1' });
     expect(res.status).toBe(201);
     const { user } = await res.json();
     expect(user.id).not.toBe('u-vendor-1');
     expect(user.roles).toEqual(['CLIENTE']);
+    await prove(s, signupBody.email);
     expect((await call(s, 'POST', '/api/signup', { ...signupBody, email: 'NUEVO@morvak.test' })).status).toBe(409);
     expect((await login(s, signupBody.email, signupBody.password)).res.status).toBe(200);
+  });
+
+  describe('sign-up e-mail codes', () => {
+    const address = 'Ana.Perez@Correo.COM';
+    const verify = (code: string) => call(s, 'POST', '/api/auth/verify-code', { email: address, code });
+    const message = async (res: Response) => (await res.json()).message;
+
+    it('mails a code without a token, proves the address once, and the account starts verified', async () => {
+      expect((await call(s, 'POST', '/api/auth/send-code', { email: ` ${address} ` })).status).toBe(200);
+      const [mail] = s.state.db.mails;
+      expect(mail).toMatchObject({ to: 'ana.perez@correo.com', code: expect.stringMatching(/^\d{6}$/) });
+      const res = await verify(` ${mail.code} `);
+      expect(await res.json()).toEqual({ verified: true });
+      expect(await message(await verify(mail.code!))).toBe('El código expiró. Pide uno nuevo.');
+      const created = await call(s, 'POST', '/api/signup', { ...signupBody, email: address, password: '123456' });
+      expect(created.status).toBe(201);
+      expect((await created.json()).user).toMatchObject({ email: 'ana.perez@correo.com', emailVerified: true });
+    });
+
+    it('refuses a sign-up whose address was not proven, or proven too long ago', async () => {
+      const unproven = await call(s, 'POST', '/api/signup', { ...signupBody, email: address });
+      expect([unproven.status, await message(unproven)]).toEqual([400, 'Verifica tu correo antes de crear la cuenta']);
+      await prove(s, address);
+      s.state.db.provenEmails.set('ana.perez@correo.com', Date.now() - 31 * 60 * 1000);
+      expect(await message(await call(s, 'POST', '/api/signup', { ...signupBody, email: address }))).toBe('Verifica tu correo antes de crear la cuenta');
+    });
+
+    it('counts wrong codes, gives up after five, and refuses an expired one', async () => {
+      await call(s, 'POST', '/api/auth/send-code', { email: address });
+      const code = s.state.db.mails.at(-1)!.code!;
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 4; i++) expect(await message(await verify(wrong))).toBe('El código es incorrecto');
+      expect((await verify(wrong)).status).toBe(400);
+      expect(await message(await verify(code))).toBe('El código expiró. Pide uno nuevo.');
+
+      await call(s, 'POST', '/api/auth/send-code', { email: address });
+      s.state.db.emailCodes.get('ana.perez@correo.com')!.expiresAt = Date.now() - 1;
+      expect(await message(await verify(s.state.db.mails.at(-1)!.code!))).toBe('El código expiró. Pide uno nuevo.');
+      expect((await call(s, 'POST', '/api/auth/send-code', { email: 'no-es-email' })).status).toBe(400);
+    });
   });
 
   it('recovers a password with the mailed code, then drops old sessions', async () => {
@@ -132,8 +181,11 @@ describe('stand-in auth', () => {
   });
 
   it('verifies an e-mail link once, outside /api, and resends without telling who exists', async () => {
-    const { user } = await (await call(s, 'POST', '/api/signup', signupBody)).json();
+    const user = s.state.db.users.get('u-vendor-3')!;
+    expect(user.emailVerified).toBe(false);
+    await call(s, 'POST', '/auth/resend-verification', { email: user.email });
     const [link] = [...s.state.db.emailTokens.keys()];
+    expect(s.state.db.mails.at(-1)?.link).toMatch(/\/auth\/verify-email\?token=/);
     expect((await s.app.request('/auth/verify-email?token=forged')).status).toBe(400);
     expect((await s.app.request('/auth/verify-email')).status).toBe(400);
     const ok = await s.app.request(`/auth/verify-email?token=${encodeURIComponent(link)}`);
@@ -183,6 +235,7 @@ describe('stand-in auth', () => {
     });
 
     it('opens the store of a vendor sign-up too', async () => {
+      await prove(s, signupBody.email);
       const res = await call(s, 'POST', '/api/signup', { ...signupBody, role: 'VENDEDOR', vendor: registration });
       expect(res.status).toBe(201);
       const { token } = await res.json();

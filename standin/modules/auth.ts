@@ -4,7 +4,8 @@ import { z } from 'zod';
 
 import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
-import { openStore, registrationSchema } from '../registration';
+import { sendMail } from '../mail';
+import { checkRegistrationFiles, openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
 import type { StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
@@ -13,9 +14,15 @@ const WRONG_CREDENTIALS = 'Email o contraseña incorrectos';
 const RESET_CODE_TTL_MS = 15 * 60 * 1000;
 const RESET_CODE_ATTEMPTS = 5;
 const EMAIL_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+const SIGNUP_CODE_TTL_MS = 10 * 60 * 1000;
+const SIGNUP_CODE_ATTEMPTS = 5;
+// How long a proven address may wait for its sign-up.
+const PROOF_TTL_MS = 30 * 60 * 1000;
+const WRONG_CODE = 'El código es incorrecto';
+const EXPIRED_CODE = 'El código expiró. Pide uno nuevo.';
 
 const email = z.email('Ingresa un email válido').max(254, 'El email es demasiado largo');
-const password = z.string('La contraseña es obligatoria').min(8, 'La contraseña debe tener al menos 8 caracteres').max(128, 'La contraseña es demasiado larga');
+const password = z.string('La contraseña es obligatoria').min(6, 'La contraseña debe tener al menos 6 caracteres').max(128, 'La contraseña es demasiado larga');
 const text = (label: string) => z.string(`${label} es obligatorio`).trim().min(1, `${label} es obligatorio`).max(120, `${label} es demasiado largo`);
 
 const signupSchema = z.object(
@@ -35,6 +42,10 @@ const signupSchema = z.object(
 
 const loginSchema = z.object({ email: z.string('El email es obligatorio'), password: z.string('La contraseña es obligatoria') });
 const emailSchema = z.object({ email });
+// The code calls get the address trimmed and in lower case; the check is the same either way.
+const codeEmail = z.string('Ingresa un email válido').trim().toLowerCase().pipe(email);
+const sendCodeSchema = z.object({ email: codeEmail });
+const checkCodeSchema = z.object({ email: codeEmail, code: z.string('El código es obligatorio').max(12) });
 const codeSchema = z.object({ email, code: z.string('El código es obligatorio').max(12) });
 const resetSchema = z.object({ email, code: z.string('El código es obligatorio').max(12), newPassword: password });
 const verifyQuery = z.object({ token: z.string('El enlace no es válido').min(1, 'El enlace no es válido').max(256) });
@@ -45,15 +56,20 @@ function me(state: State, userId: string): UserRecord {
   return user;
 }
 
-function issueEmailLink(state: State, userId: string): string {
+function issueEmailLink(state: State, user: UserRecord, origin: string): void {
   const token = randomBytes(24).toString('base64url');
-  state.db.emailTokens.set(token, { userId, expiresAt: Date.now() + EMAIL_LINK_TTL_MS });
-  return token;
+  state.db.emailTokens.set(token, { userId: user.id, expiresAt: Date.now() + EMAIL_LINK_TTL_MS });
+  sendMail(state, { to: user.email, subject: 'Verifica tu correo', link: `${origin}/auth/verify-email?token=${token}` });
 }
+
+const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+const originOf = (url: string) => new URL(url).origin;
 
 export const auth: StandinModule = {
   publicPaths: [
     /^\/signup$/,
+    /^\/auth\/send-code$/,
+    /^\/auth\/verify-code$/,
     /^\/auth\/login$/,
     /^\/auth\/forgot-password$/,
     /^\/auth\/verify-reset-code$/,
@@ -62,12 +78,44 @@ export const auth: StandinModule = {
   rootPaths: ['/auth/verify-email', '/auth/resend-verification'],
 
   api: (api, state) => {
+    // A code per address; a new one replaces the last.
+    api.post('/auth/send-code', async (c) => {
+      const address = (await readBody(c, sendCodeSchema)).email;
+      const code = sixDigits();
+      state.db.emailCodes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
+      sendMail(state, { to: address, subject: 'Tu código de verificación', code });
+      return c.json({ message: 'Te enviamos un código a tu correo' });
+    });
+
+    api.post('/auth/verify-code', async (c) => {
+      const body = await readBody(c, checkCodeSchema);
+      const address = body.email;
+      const entry = state.db.emailCodes.get(address);
+      if (!entry || entry.expiresAt < Date.now()) {
+        state.db.emailCodes.delete(address);
+        throw badRequest(EXPIRED_CODE);
+      }
+      if (entry.code !== body.code.trim()) {
+        entry.attemptsLeft -= 1;
+        if (entry.attemptsLeft <= 0) state.db.emailCodes.delete(address);
+        throw badRequest(WRONG_CODE);
+      }
+      state.db.emailCodes.delete(address);
+      state.db.provenEmails.set(address, Date.now());
+      return c.json({ verified: true });
+    });
+
     api.post('/signup', async (c) => {
       const body = await readBody(c, signupSchema);
+      const address = normaliseEmail(body.email);
+      const provenAt = state.db.provenEmails.get(address);
+      if (provenAt === undefined || Date.now() - provenAt > PROOF_TTL_MS) throw badRequest('Verifica tu correo antes de crear la cuenta');
       if (findUserByEmail(state.db.users, body.email)) throw new HttpError(409, 'Este email ya está registrado');
       const vendor = body.role === 'VENDEDOR';
+      const id = `u-${randomBytes(8).toString('hex')}`;
+      if (vendor && body.vendor) checkRegistrationFiles(state.db, id, body.vendor);
       const user: UserRecord = {
-        id: `u-${randomBytes(8).toString('hex')}`,
+        id,
         email: normaliseEmail(body.email),
         password: await hashPassword(body.password),
         firstName: body.firstName,
@@ -77,12 +125,13 @@ export const auth: StandinModule = {
         documentId: body.documentId,
         roles: vendor ? ['CLIENTE', 'VENDEDOR'] : ['CLIENTE'],
         hasVendorProfile: vendor,
-        emailVerified: false,
+        // The address was proven by its code just before.
+        emailVerified: true,
         vendorRegistration: vendor ? body.vendor : undefined,
       };
       state.db.users.set(user.id, user);
+      state.db.provenEmails.delete(address);
       if (vendor && body.vendor) openStore(state.db, user.id, body.vendor);
-      issueEmailLink(state, user.id);
       return c.json({ token: state.issueToken(user.id), user: accountView(c, state, user) }, 201);
     });
 
@@ -101,8 +150,9 @@ export const auth: StandinModule = {
       const body = await readBody(c, emailSchema);
       const user = findUserByEmail(state.db.users, body.email);
       if (user) {
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        const code = sixDigits();
         state.db.resetCodes.set(user.id, { code, expiresAt: Date.now() + RESET_CODE_TTL_MS, attemptsLeft: RESET_CODE_ATTEMPTS });
+        sendMail(state, { to: user.email, subject: 'Recupera tu contraseña', code });
       }
       return c.json({ message: 'Si el email está registrado, te enviamos un código de recuperación' });
     });
@@ -138,6 +188,7 @@ export const auth: StandinModule = {
       const user = me(state, currentUserId(c));
       const body = await readBody(c, registrationSchema);
       if (state.db.vendors.some((v) => v.userId === user.id)) throw new HttpError(409, 'Tu cuenta ya tiene un perfil de tienda');
+      checkRegistrationFiles(state.db, user.id, body);
       openStore(state.db, user.id, body);
       user.vendorRegistration = body;
       user.hasVendorProfile = true;
@@ -167,7 +218,7 @@ export const auth: StandinModule = {
     root.post('/auth/resend-verification', async (c) => {
       const body = await readBody(c, emailSchema);
       const user = findUserByEmail(state.db.users, body.email);
-      if (user && !user.emailVerified) issueEmailLink(state, user.id);
+      if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c.req.url));
       return c.json({ message: 'Si el email está registrado, te enviamos un nuevo enlace de verificación' });
     });
   },

@@ -3,6 +3,7 @@ import { auth } from './auth';
 import { catalog } from './catalog';
 import { chats } from './chats';
 import { health } from './health';
+import { identity } from './identity';
 import { marketing } from './marketing';
 import { places } from './places';
 import { plans } from './plans';
@@ -23,6 +24,7 @@ export const modules: StandinModule[] = [
   catalog,
   places,
   uploads,
+  identity,
   vendor,
   plans,
   marketing,

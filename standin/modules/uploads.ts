@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +13,8 @@ import type { Env, StandinModule } from '../types';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 // The paths that carry file bytes and so get the larger body cap.
-export const isUploadPath = (path: string) => path === '/api/upload/direct' || path.startsWith('/storage/');
+export const isUploadPath = (path: string) =>
+  path === '/api/upload/direct' || path === '/api/identity/verify' || path.startsWith('/storage/');
 const URL_TTL_S = 15 * 60;
 const OBJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 // Only the pictures and voice notes the app sends; files are served from the app's own origin,
@@ -127,6 +128,7 @@ function s3Error(c: Context<Env>, status: 400 | 403 | 404 | 413, code: string, m
 }
 
 export const uploads: StandinModule = {
+  publicPaths: [/^\/upload\/registration\/(presigned|complete)$/],
   rootPaths: ['/storage/*', '/files/*'],
   api: (api, state) => {
     api.post('/upload/presigned', async (c) => {
@@ -144,6 +146,35 @@ export const uploads: StandinModule = {
         'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
       });
       return c.json({ uploadUrl: `${origin(c)}/storage/${upload.objectId}?${query}`, cloud_storage_path: upload.storagePath });
+    });
+
+    // The registration's own uploads work before the account exists; only pictures are taken.
+    api.post('/upload/registration/presigned', async (c) => {
+      const body = await readBody(c, presignSchema);
+      if (!baseType(body.contentType).startsWith('image/')) throw badRequest('Solo se admiten imágenes JPG, PNG o WebP');
+      const upload = newUpload(c.get('userId') ?? '', body.fileName, body.contentType, false);
+      upload.registration = true;
+      upload.storagePath = `registration/${upload.objectId}.${EXTENSIONS[baseType(body.contentType)]}`;
+      state.db.uploads.push(upload);
+      const headers = 'content-disposition;content-type;host';
+      const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
+      const query = new URLSearchParams({
+        'X-Amz-Expires': String(URL_TTL_S),
+        'X-Amz-Date': String(expires),
+        'X-Amz-SignedHeaders': headers,
+        'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
+      });
+      return c.json({ uploadUrl: `${origin(c)}/storage/${upload.objectId}?${query}`, cloud_storage_path: upload.storagePath });
+    });
+
+    api.post('/upload/registration/complete', async (c) => {
+      const body = await readBody(c, completeSchema);
+      const userId = c.get('userId') ?? '';
+      const upload = state.db.uploads.find((u) => u.storagePath === body.cloud_storage_path && u.registration && (u.userId === '' || u.userId === userId));
+      if (!upload) throw notFound('Archivo no encontrado');
+      if (upload.size === undefined) throw badRequest('El archivo no se ha subido todavía');
+      upload.completed = true;
+      return c.json({ ok: true, cloud_storage_path: upload.storagePath });
     });
 
     api.post('/upload/complete', async (c) => {
@@ -199,6 +230,7 @@ export const uploads: StandinModule = {
       if (bytes.length > MAX_UPLOAD_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
       writeFileSync(objectFile(objectId), bytes);
       upload.size = bytes.length;
+      upload.sha256 = createHash('sha256').update(bytes).digest('hex');
       return c.body(null, 200, { etag: `"${objectId}"` });
     });
 

@@ -10,6 +10,10 @@ export function AuthLayout() {
         {/* Declared in this order as their routes exist: login, forgot-password, register-type,
             register-client, register-vendor, register-map, vendor-confirm. */}
         <Stack.Screen name="login" />
+        <Stack.Screen name="register-type" />
+        <Stack.Screen name="register-client" />
+        <Stack.Screen name="register-vendor" />
+        <Stack.Screen name="register-map" />
       </Stack>
     </VendorLocationDraftProvider>
   );

@@ -75,7 +75,7 @@ export function LoginScreen() {
             </Text>
           </Pressable>
           <View style={styles.divider} />
-          <Pressable accessibilityRole="link" onPress={() => router.push(plannedRoute('/auth/register-type'))} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/register-type')} style={styles.link}>
             <Text variant="bodySmall" tone="secondary">
               ¿No tienes cuenta?{' '}
               <Text variant="bodySmall" tone="brand" style={styles.registerStrong}>

@@ -1,0 +1,3 @@
+import { RegisterClientScreen } from '@/features/signup/RegisterClientScreen';
+
+export default RegisterClientScreen;

@@ -1,0 +1,3 @@
+import { RegisterMapScreen } from '@/features/signup/RegisterMapScreen';
+
+export default RegisterMapScreen;

@@ -1,0 +1,3 @@
+import { RegisterTypeScreen } from '@/features/signup/RegisterTypeScreen';
+
+export default RegisterTypeScreen;

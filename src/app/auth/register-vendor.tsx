@@ -1,0 +1,3 @@
+import { RegisterVendorScreen } from '@/features/signup/RegisterVendorScreen';
+
+export default RegisterVendorScreen;

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { useState } from 'react';
+
+import { sendEmailCode, verifyEmailCode } from '@/api/emailCode';
+import { renderWithProviders } from '@/test/render';
+
+import { EmailVerification } from './EmailVerification';
+
+jest.mock('@/api/emailCode', () => ({ sendEmailCode: jest.fn(), verifyEmailCode: jest.fn() }));
+const send = jest.mocked(sendEmailCode);
+const check = jest.mocked(verifyEmailCode);
+const reports: boolean[] = [];
+
+// A host like the sign-up forms: it keeps the flag and passes it back.
+function Host({ initial }: { initial: string }) {
+  const [email, setEmail] = useState(initial);
+  const [verified, setVerified] = useState(false);
+  return (
+    <>
+      <EmailVerification
+        email={email}
+        verified={verified}
+        onVerified={(v) => {
+          reports.push(v);
+          setVerified(v);
+        }}
+      />
+      <FakeEmailField onChange={setEmail} />
+    </>
+  );
+}
+let changeEmail: (t: string) => void = () => {};
+function FakeEmailField({ onChange }: { onChange: (t: string) => void }) {
+  changeEmail = onChange;
+  return null;
+}
+
+const refusal = (message: string) =>
+  new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message } } as AxiosResponse);
+const press = async (name: string | RegExp) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+const tick = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  reports.length = 0;
+  send.mockResolvedValue();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('EmailVerification', () => {
+  it.each(['ana@correo', 'ana correo.com', '   '])('keeps "Verificar correo" off for %j', async (email) => {
+    await renderWithProviders(<Host initial={email} />, { auth: false, catalog: false });
+    expect(screen.getByRole('button', { name: 'Verificar correo' })).toBeDisabled();
+  });
+
+  it('sends the address trimmed and lower-cased, shows it as typed, keeps six digits of a paste and counts the resend down', async () => {
+    await renderWithProviders(<Host initial="  Ana.Perez@Correo.COM " />, { auth: false, catalog: false });
+    await press('Verificar correo');
+    expect(send).toHaveBeenCalledWith('ana.perez@correo.com');
+    expect(screen.getByText('Ana.Perez@Correo.COM', { exact: false })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12a3-45 678');
+    expect(screen.getByLabelText('Código de verificación')).toHaveDisplayValue('123456');
+
+    expect(screen.getByRole('button', { name: 'Reenviar código en 60s' })).toBeDisabled();
+    await tick(1000);
+    expect(screen.getByText('Reenviar código en 59s')).toBeTruthy();
+    await tick(59000);
+    send.mockRejectedValueOnce(refusal('Demasiados envíos'));
+    await press('Reenviar código');
+    // A failed resend leaves the link open with the message.
+    expect(screen.getByText('Demasiados envíos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reenviar código' })).toBeEnabled();
+    await press('Reenviar código');
+    expect(screen.queryByText('Demasiados envíos')).toBeNull();
+    expect(screen.getByText('Reenviar código en 60s')).toBeTruthy();
+  });
+
+  it('shows a refusal, ignores a 2xx without "verified", and reports true on an accepted code', async () => {
+    await renderWithProviders(<Host initial="ana@correo.com" />, { auth: false, catalog: false });
+    await press('Verificar correo');
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '111111');
+    check.mockRejectedValueOnce(refusal('El código es incorrecto'));
+    await press('Verificar');
+    expect(screen.getByText('El código es incorrecto')).toBeTruthy();
+    check.mockResolvedValueOnce(false);
+    await press('Verificar');
+    expect(screen.queryByText('El código es incorrecto')).toBeNull();
+    expect(screen.getByLabelText('Código de verificación')).toHaveDisplayValue('111111');
+    expect(reports).toEqual([]);
+    check.mockResolvedValueOnce(true);
+    await press('Verificar');
+    expect(check).toHaveBeenLastCalledWith('ana@correo.com', '111111');
+    expect(reports).toEqual([true]);
+    expect(screen.getByText('Correo verificado')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('starts over on an e-mail change: the send button again, no code, no message, false reported', async () => {
+    await renderWithProviders(<Host initial="ana@correo.com" />, { auth: false, catalog: false });
+    await press('Verificar correo');
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
+    expect(screen.getByRole('button', { name: 'Verificar' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), '123456');
+    check.mockRejectedValueOnce(refusal('El código expiró. Pide uno nuevo.'));
+    await press('Verificar');
+    await act(async () => changeEmail('ana@otro.com'));
+    expect(reports).toEqual([false]);
+    expect(screen.queryByText('El código expiró. Pide uno nuevo.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Verificar correo' })).toBeEnabled();
+    await press('Verificar correo');
+    expect(screen.getByLabelText('Código de verificación')).toHaveDisplayValue('');
+  });
+});

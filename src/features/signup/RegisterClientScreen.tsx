@@ -1,0 +1,124 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getErrorMessage } from '@/api/errors';
+import { useAuth } from '@/state/auth';
+import { useThemedStyles } from '@/state/theme';
+import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Button } from '@/ui/Button';
+import { CedulaField } from '@/ui/CedulaField';
+import { Input } from '@/ui/Input';
+import { PhoneInput } from '@/ui/PhoneInput';
+import { Text } from '@/ui/Text';
+
+import { EmailVerification } from './EmailVerification';
+import { buildSignupBody, EMPTY_PERSONAL, validateClientForm, type PersonalErrors, type PersonalForm } from './signupBody';
+import { AgeConfirmRow, LegalConsentLine, SignupBackBar } from './SignupParts';
+
+export function RegisterClientScreen() {
+  const router = useRouter();
+  const { user, signup } = useAuth();
+  const styles = useThemedStyles(makeStyles);
+  const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL);
+  const [errors, setErrors] = useState<PersonalErrors>({});
+  const [formError, setFormError] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [emailVerified, setEmailVerified] = useState(false);
+  const [ageConfirmed, setAgeConfirmed] = useState(false);
+
+  useEffect(() => {
+    if (user) router.replace('/role-selection');
+  }, [user, router]);
+
+  const edit = (field: keyof PersonalForm) => (text: string) => {
+    setForm((f) => ({ ...f, [field]: text }));
+    setErrors((e) => ({ ...e, [field]: '' }));
+    if (field === 'email') setEmailVerified(false);
+  };
+
+  const submit = async () => {
+    setFormError('');
+    const found = validateClientForm(form, emailVerified);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setSubmitting(true);
+    try {
+      await signup(buildSignupBody(form));
+    } catch (e) {
+      setFormError(getErrorMessage(e));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView testID="register-client" style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignupBackBar />
+        <Text variant="title" accessibilityRole="header" style={styles.title}>
+          Registro de Cliente
+        </Text>
+        {formError ? (
+          <View style={styles.errorBanner} accessibilityRole="alert">
+            <Text variant="bodySmall" tone="error" align="center">
+              {formError}
+            </Text>
+          </View>
+        ) : null}
+        <Input label="Nombre" value={form.firstName} onChangeText={edit('firstName')} error={errors.firstName} autoComplete="given-name" />
+        <Input label="Apellido" value={form.lastName} onChangeText={edit('lastName')} error={errors.lastName} autoComplete="family-name" />
+        <CedulaField value={form.documentId} onChangeText={edit('documentId')} error={errors.documentId} />
+        <PhoneInput label="Teléfono" value={form.phone} onChangeText={edit('phone')} error={errors.phone} />
+        <Input
+          label="Email"
+          value={form.email}
+          onChangeText={edit('email')}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <EmailVerification email={form.email} verified={emailVerified} onVerified={setEmailVerified} />
+        <Input
+          label="Contraseña"
+          value={form.password}
+          onChangeText={edit('password')}
+          error={errors.password}
+          secureTextEntry
+          autoCapitalize="none"
+        />
+        <Input
+          label="Confirmar Contraseña"
+          value={form.confirmPassword}
+          onChangeText={edit('confirmPassword')}
+          error={errors.confirmPassword}
+          secureTextEntry
+          autoCapitalize="none"
+        />
+        <AgeConfirmRow checked={ageConfirmed} onToggle={() => setAgeConfirmed((a) => !a)} />
+        <Button title="Registrarme como Cliente" onPress={submit} loading={submitting} disabled={!emailVerified || !ageConfirmed} />
+        <LegalConsentLine />
+        <Pressable accessibilityRole="link" onPress={() => router.push('/auth/login')} style={styles.loginLink}>
+          <Text variant="bodySmall" tone="secondary">
+            ¿Ya tienes cuenta?{' '}
+            <Text variant="bodySmall" tone="brand" style={styles.bold}>
+              Inicia Sesión
+            </Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    content: { flexGrow: 1, padding: Spacing.lg },
+    title: { marginBottom: Spacing.lg },
+    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
+    bold: { fontWeight: FontWeight.bold },
+    loginLink: { alignItems: 'center', paddingVertical: Spacing.md },
+  });
+}

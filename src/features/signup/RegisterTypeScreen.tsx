@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme, useThemedStyles } from '@/state/theme';
+import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { LegalFooter } from '@/ui/LegalFooter';
+import { Text } from '@/ui/Text';
+
+import { SignupBackBar } from './SignupParts';
+
+type Choice = { icon: keyof typeof Ionicons.glyphMap; title: string; subtitle: string; route: Href };
+
+const CHOICES: Choice[] = [
+  { icon: 'person-outline', title: 'Cliente', subtitle: 'Busca repuestos fácilmente', route: '/auth/register-client' },
+  { icon: 'storefront-outline', title: 'Vendedor', subtitle: 'Ofrece tus productos', route: '/auth/register-vendor' },
+];
+
+export function RegisterTypeScreen() {
+  const router = useRouter();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.screen}>
+      <SignupBackBar />
+      <Text variant="title" accessibilityRole="header" style={styles.title}>
+        ¿Cómo deseas registrarte?
+      </Text>
+      <View style={styles.cards}>
+        {CHOICES.map((choice) => (
+          <Pressable
+            key={choice.title}
+            accessibilityRole="button"
+            accessibilityLabel={`${choice.title}. ${choice.subtitle}`}
+            onPress={() => router.push(choice.route)}
+            style={styles.card}
+          >
+            <View style={styles.iconCircle}>
+              <Ionicons name={choice.icon} size={36} color={colors.primary} />
+            </View>
+            <View style={styles.cardText}>
+              <Text variant="heading">{choice.title}</Text>
+              <Text variant="bodySmall" tone="secondary">
+                {choice.subtitle}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => router.push('/auth/login')} style={styles.loginLink}>
+        <Text variant="bodySmall" tone="secondary">
+          ¿Ya tienes cuenta?{' '}
+          <Text variant="bodySmall" tone="brand" style={styles.bold}>
+            Inicia Sesión
+          </Text>
+        </Text>
+      </Pressable>
+      <View style={styles.spacer} />
+      <LegalFooter />
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background, paddingHorizontal: Spacing.lg },
+    title: { marginVertical: Spacing.lg },
+    cards: { gap: Spacing.md },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.md,
+      padding: Spacing.lg,
+      borderRadius: BorderRadius.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.cardBg,
+    },
+    iconCircle: {
+      width: 64,
+      height: 64,
+      borderRadius: BorderRadius.full,
+      backgroundColor: c.primaryTint,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cardText: { flex: 1, gap: Spacing.xs },
+    loginLink: { alignItems: 'center', paddingVertical: Spacing.lg },
+    bold: { fontWeight: FontWeight.bold },
+    spacer: { flex: 1 },
+  });
+}
