@@ -108,6 +108,17 @@ function newUpload(userId: string, fileName: string, contentType: string, isPubl
   };
 }
 
+// A storage address that takes one PUT of this upload until it expires; `headers` are the signed ones.
+function signedUploadUrl(root: string, upload: UploadRecord, headers: string): string {
+  const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
+  const query = new URLSearchParams({
+    'X-Amz-Expires': String(URL_TTL_S),
+    'X-Amz-Date': String(expires),
+    'X-Amz-SignedHeaders': headers,
+    'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
+  });
+  return `${root}/storage/${upload.objectId}?${query}`;
+}
 const contentType = z
   .string({ error: 'Indica el tipo de archivo' })
   .max(100, WRONG_TYPE)
@@ -138,14 +149,7 @@ export const uploads: StandinModule = {
       state.db.uploads.push(upload);
       // Private files must be stored as attachments, so their signature covers that header.
       const headers = upload.isPublic ? 'content-type;host' : 'content-disposition;content-type;host';
-      const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
-      const query = new URLSearchParams({
-        'X-Amz-Expires': String(URL_TTL_S),
-        'X-Amz-Date': String(expires),
-        'X-Amz-SignedHeaders': headers,
-        'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
-      });
-      return c.json({ uploadUrl: `${origin(c)}/storage/${upload.objectId}?${query}`, cloud_storage_path: upload.storagePath });
+      return c.json({ uploadUrl: signedUploadUrl(origin(c), upload, headers), cloud_storage_path: upload.storagePath });
     });
 
     // The registration's own uploads work before the account exists; only pictures are taken.
@@ -157,14 +161,7 @@ export const uploads: StandinModule = {
       upload.storagePath = `registration/${upload.objectId}.${EXTENSIONS[baseType(body.contentType)]}`;
       state.db.uploads.push(upload);
       const headers = 'content-disposition;content-type;host';
-      const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
-      const query = new URLSearchParams({
-        'X-Amz-Expires': String(URL_TTL_S),
-        'X-Amz-Date': String(expires),
-        'X-Amz-SignedHeaders': headers,
-        'X-Amz-Signature': sign(upload.objectId, upload.contentType, expires, headers),
-      });
-      return c.json({ uploadUrl: `${origin(c)}/storage/${upload.objectId}?${query}`, cloud_storage_path: upload.storagePath });
+      return c.json({ uploadUrl: signedUploadUrl(origin(c), upload, headers), cloud_storage_path: upload.storagePath });
     });
 
     api.post('/upload/registration/complete', async (c) => {
