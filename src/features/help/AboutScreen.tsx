@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_VERSION, TAGLINE } from '@/config';
 import { useAboutContent } from '@/state/queries/legal';
 import { useTheme } from '@/state/theme';
-import { FontSize, FontWeight, Spacing } from '@/theme';
+import { BorderRadius, FontSize, FontWeight, Spacing } from '@/theme';
 import { BackHeader } from '@/ui/BackHeader';
 import { Button } from '@/ui/Button';
 import { LegalFooter } from '@/ui/LegalFooter';
@@ -16,14 +16,12 @@ import { Text } from '@/ui/Text';
 import { parseHtmlToSections, versionLine } from './aboutHtml';
 import { AboutSectionCard } from './AboutSectionCard';
 
-const BRAND = '#FFC107';
-const BLACK = '#000000';
-
 function Banner() {
+  const { colors } = useTheme();
   return (
-    <LinearGradient colors={[BRAND, '#FF9800']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
-      <Text style={styles.brand}>MORVAK</Text>
-      <Text style={styles.tagline}>{TAGLINE}</Text>
+    <LinearGradient colors={[colors.primary, colors.brandGradientEnd]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+      <Text style={[styles.brand, { color: colors.black }]}>MORVAK</Text>
+      <Text style={[styles.tagline, { color: colors.black }]}>{TAGLINE}</Text>
     </LinearGradient>
   );
 }
@@ -34,7 +32,7 @@ function Failed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.center}>
       <Ionicons name="alert-circle-outline" size={48} color={colors.textSecondary} />
       <Text tone="secondary" align="center">No se pudo cargar la información</Text>
-      <Button title="Reintentar" onPress={onRetry} style={styles.retry} textStyle={{ color: BLACK }} />
+      <Button title="Reintentar" onPress={onRetry} style={styles.retry} textStyle={{ color: colors.black }} />
     </View>
   );
 }
@@ -50,7 +48,7 @@ export function AboutScreen() {
   if (loading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={BRAND} accessibilityLabel="Cargando" />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Cargando" />
       </View>
     );
   } else if (about.isError) {
@@ -83,9 +81,9 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
   retry: { minWidth: 160 },
   content: { padding: Spacing.md, gap: Spacing.md },
-  banner: { borderRadius: 16, paddingVertical: Spacing.xl, alignItems: 'center', gap: Spacing.xs },
-  brand: { fontSize: FontSize.brand, fontWeight: FontWeight.black, letterSpacing: 6, color: BLACK },
-  tagline: { fontSize: FontSize.md, color: BLACK, opacity: 0.7 },
+  banner: { borderRadius: BorderRadius.lg, paddingVertical: Spacing.xl, alignItems: 'center', gap: Spacing.xs },
+  brand: { fontSize: FontSize.brand, fontWeight: FontWeight.black, letterSpacing: 6 },
+  tagline: { fontSize: FontSize.md, opacity: 0.7 },
   footer: { marginTop: Spacing.lg },
   version: { opacity: 0.7 },
 });

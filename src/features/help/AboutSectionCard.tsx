@@ -10,8 +10,6 @@ import { actionLink } from '@/utils/actionLink';
 
 import { contactEntry, socialEntry, stripHtml, type AboutSection } from './aboutHtml';
 
-const BRAND = '#FFC107';
-
 function mail(address: string) {
   openExternalUrl(`mailto:${address}`).catch(() => {});
 }
@@ -52,9 +50,10 @@ function SocialRow({ item }: { item: string }) {
 }
 
 function ListRow({ item }: { item: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <View style={styles.bullet} />
+      <View style={[styles.bullet, { backgroundColor: colors.primary }]} />
       <Text style={styles.flex}>{stripHtml(item)}</Text>
     </View>
   );
@@ -68,10 +67,10 @@ function Item({ type, item }: { type: AboutSection['type']; item: string }) {
 }
 
 export function AboutSectionCard({ section }: { section: AboutSection }) {
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: isDark ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.03)' }]}>
-      <Text variant="heading" accessibilityRole="header" style={styles.heading}>
+    <View style={[styles.card, { backgroundColor: colors.cardWash }]}>
+      <Text variant="heading" accessibilityRole="header" tone="brand" style={styles.heading}>
         {section.emoji ? `${section.emoji} ` : ''}
         {section.title}
       </Text>
@@ -84,8 +83,8 @@ export function AboutSectionCard({ section }: { section: AboutSection }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: BorderRadius.md, padding: Spacing.md, gap: Spacing.sm },
-  heading: { color: BRAND, fontWeight: FontWeight.bold },
+  heading: { fontWeight: FontWeight.bold },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
-  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: BRAND },
+  bullet: { width: 6, height: 6, borderRadius: 3 },
   flex: { flex: 1 },
 });
