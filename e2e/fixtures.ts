@@ -54,6 +54,12 @@ export class StandinControl {
     expect(res.ok()).toBe(true);
   }
 
+  // The suggestions received since the reset, each with its author's e-mail.
+  async suggestions(): Promise<{ text: string; email: string; userId: string }[]> {
+    const res = await this.http.get(`${this.url}__test/suggestions`);
+    return ((await res.json()) as { items: { text: string; email: string; userId: string }[] }).items;
+  }
+
   async clearRequests() {
     await this.http.delete(`${this.url}__test/requests`);
   }

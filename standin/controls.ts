@@ -168,6 +168,10 @@ export function mountControls(app: Api, state: State): void {
     if (entry) entry.expiresAt = 0;
     return c.json({ expired: entry !== undefined });
   });
+  // The suggestions received since the last reset, each with its author's e-mail.
+  app.get(`${CONTROL_PREFIX}/suggestions`, (c) =>
+    c.json({ items: state.db.suggestions.map((s) => ({ ...s, email: state.db.users.get(s.userId)?.email ?? '' })) }),
+  );
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');
     const method = c.req.query('method')?.toUpperCase();

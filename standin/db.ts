@@ -7,6 +7,7 @@ import type {
   PushRecord,
   QuickReplyRecord,
   RatingRecord,
+  SuggestionRecord,
   ResponseRecord,
   UploadRecord,
   UserVehicleRecord,
@@ -50,6 +51,8 @@ export type Db = {
   popups: PopupRecord[];
   // Pushes sent since the last reset, oldest first; seeding sends none.
   pushes: PushRecord[];
+  // Suggestions for the catalogue, with their authors, oldest first.
+  suggestions: SuggestionRecord[];
   // Subjects (user ids or device ids) that have seen each popup.
   popupSeen: { popupId: string; subjectId: string; at: number }[];
 };
@@ -78,6 +81,7 @@ export function createDb(): Db {
     popups: SEED_POPUPS.map((p) => ({ ...p })),
     popupSeen: [],
     pushes: [],
+    suggestions: [],
   };
   seedVendorPictures(db);
   seedDemoRequests(db);

@@ -161,3 +161,5 @@ export type PushRecord = {
   data: { type: 'NEW_REQUEST' | 'NEW_RESPONSE' | 'REQUEST_CLOSED' | 'NEW_MESSAGE'; requestId: string; chatId?: string };
   at: string;
 };
+
+export type SuggestionRecord = { id: string; userId: string; text: string; createdAt: string };

@@ -61,6 +61,9 @@ export type Palette = {
   logoBorder: string;
   // The splash's name and tagline.
   brandInk: string;
+  // Where the about banner's brand gradient ends, and the faint wash of its cards.
+  brandGradientEnd: string;
+  cardWash: string;
 };
 
 export const LightColors: Palette = {
@@ -117,6 +120,8 @@ export const LightColors: Palette = {
   logoBackground: '#FFFFFF',
   logoBorder: '#E8E8E8',
   brandInk: '#121212',
+  brandGradientEnd: '#FF9800',
+  cardWash: 'rgba(0,0,0,0.03)',
 };
 
 export const DarkColors: Palette = {
@@ -173,4 +178,6 @@ export const DarkColors: Palette = {
   logoBackground: '#FFFFFF',
   logoBorder: 'rgba(255,255,255,0.15)',
   brandInk: '#FFFFFF',
+  brandGradientEnd: '#FF9800',
+  cardWash: 'rgba(255,255,255,0.05)',
 };

@@ -6,11 +6,7 @@ export type PlannedRoute =
   | '/auth/vendor-confirm'
   | '/auth/forgot-password'
   | '/verify-email'
-  | '/suggestions'
-  | '/blocked-users'
-  | '/about'
-  | '/legal-document'
-  | '/faq';
+  | '/blocked-users';
 
 // Only listed paths pass, so a typo in one still fails the typecheck. Parameters travel as an
 // object so their values arrive whole, whatever characters they hold.

@@ -4,6 +4,7 @@ import { catalog } from './catalog';
 import { chats } from './chats';
 import { health } from './health';
 import { identity } from './identity';
+import { legal } from './legal';
 import { marketing } from './marketing';
 import { places } from './places';
 import { plans } from './plans';
@@ -33,4 +34,5 @@ export const modules: StandinModule[] = [
   vehicles,
   popup,
   chats,
+  legal,
 ];

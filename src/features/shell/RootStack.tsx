@@ -27,6 +27,8 @@ export function RootStack() {
       <Stack.Screen name="vehicles" />
       <Stack.Screen name="chat" />
       <Stack.Screen name="vendor-edit-profile" />
+      <Stack.Screen name="about" />
+      <Stack.Screen name="legal-document" />
       <Stack.Screen name="plans" />
       <Stack.Screen name="payment-info" />
       <Stack.Screen name="+not-found" />

@@ -38,3 +38,6 @@ export const CHAT_POLL_MS = 4000;
 // The chat draft is written this long after the last change of the text.
 export const CHAT_DRAFT_WRITE_MS = 500;
 export const CHAT_TOAST_MS = 2000;
+
+// The about text and the FAQ are asked again on every opening of their screens.
+export const LEGAL_STALE_MS = 0;

@@ -42,17 +42,17 @@ export const PROFILE_MENU: MenuSection[] = [
   {
     title: 'COMUNIDAD',
     rows: [
-      { label: 'Ayúdanos a crecer', icon: 'bulb-outline', go: { push: plannedRoute('/suggestions') } },
+      { label: 'Ayúdanos a crecer', icon: 'bulb-outline', go: { push: '/suggestions' } },
       { label: 'Usuarios bloqueados', icon: 'ban-outline', go: { push: plannedRoute('/blocked-users') } },
     ],
   },
   {
     title: 'INFORMACIÓN Y LEGAL',
     rows: [
-      { label: 'Sobre MORVAK', icon: 'information-circle-outline', go: { push: plannedRoute('/about') } },
-      { label: 'Términos y Condiciones', icon: 'document-text-outline', go: { push: plannedRoute('/legal-document', { key: 'terminos' }) } },
-      { label: 'Política de Privacidad', icon: 'shield-checkmark-outline', go: { push: plannedRoute('/legal-document', { key: 'privacidad' }) } },
-      { label: 'Preguntas Frecuentes', icon: 'help-circle-outline', go: { push: plannedRoute('/faq') } },
+      { label: 'Sobre MORVAK', icon: 'information-circle-outline', go: { push: '/about' } },
+      { label: 'Términos y Condiciones', icon: 'document-text-outline', go: { push: { pathname: '/legal-document', params: { key: 'terminos' } } } },
+      { label: 'Política de Privacidad', icon: 'shield-checkmark-outline', go: { push: { pathname: '/legal-document', params: { key: 'privacidad' } } } },
+      { label: 'Preguntas Frecuentes', icon: 'help-circle-outline', go: { push: '/faq' } },
     ],
   },
 ];

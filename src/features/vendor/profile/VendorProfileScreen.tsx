@@ -37,17 +37,17 @@ const MENU: { section: string; rows: Row[] }[] = [
   {
     section: 'COMUNIDAD',
     rows: [
-      { label: 'Ayúdanos a crecer', icon: 'bulb-outline', to: plannedRoute('/suggestions') },
+      { label: 'Ayúdanos a crecer', icon: 'bulb-outline', to: '/suggestions' },
       { label: 'Usuarios bloqueados', icon: 'ban-outline', to: plannedRoute('/blocked-users') },
     ],
   },
   {
     section: 'INFORMACIÓN Y LEGAL',
     rows: [
-      { label: 'Sobre MORVAK', icon: 'information-circle-outline', to: plannedRoute('/about') },
-      { label: 'Términos y Condiciones', icon: 'document-text-outline', to: plannedRoute('/legal-document', { key: 'terminos' }) },
-      { label: 'Política de Privacidad', icon: 'shield-checkmark-outline', to: plannedRoute('/legal-document', { key: 'privacidad' }) },
-      { label: 'Preguntas Frecuentes', icon: 'help-circle-outline', to: plannedRoute('/faq') },
+      { label: 'Sobre MORVAK', icon: 'information-circle-outline', to: '/about' },
+      { label: 'Términos y Condiciones', icon: 'document-text-outline', to: { pathname: '/legal-document', params: { key: 'terminos' } } },
+      { label: 'Política de Privacidad', icon: 'shield-checkmark-outline', to: { pathname: '/legal-document', params: { key: 'privacidad' } } },
+      { label: 'Preguntas Frecuentes', icon: 'help-circle-outline', to: '/faq' },
     ],
   },
 ];

@@ -1,0 +1,3 @@
+import { AboutScreen } from '@/features/help/AboutScreen';
+
+export default AboutScreen;

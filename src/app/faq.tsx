@@ -1,0 +1,3 @@
+import { FAQScreen } from '@/features/help/FAQScreen';
+
+export default FAQScreen;

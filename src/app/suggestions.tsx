@@ -1,0 +1,3 @@
+import { SuggestionsScreen } from '@/features/help/SuggestionsScreen';
+
+export default SuggestionsScreen;

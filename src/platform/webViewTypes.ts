@@ -1,0 +1,5 @@
+export type EmbeddedPageProps = {
+  uri: string;
+  // What the page is, for screen readers.
+  title: string;
+};
