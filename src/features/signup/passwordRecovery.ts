@@ -38,3 +38,67 @@ export function newPasswordError(password: string, confirmation: string): string
   if (password !== confirmation) return 'Las contraseñas no coinciden';
   return '';
 }
+
+export type RecoveryState = {
+  step: RecoveryStep;
+  email: string;
+  code: string[];
+  password: string;
+  confirmation: string;
+  busy: boolean;
+  error: string;
+  done: boolean;
+  cooldown: number;
+};
+
+export const initialRecovery = (): RecoveryState => ({
+  step: 'email',
+  email: '',
+  code: emptyCode(),
+  password: '',
+  confirmation: '',
+  busy: false,
+  error: '',
+  done: false,
+  cooldown: 0,
+});
+
+export type RecoveryAction =
+  | { type: 'edit'; field: 'email' | 'password' | 'confirmation'; value: string }
+  | { type: 'code'; code: string[] }
+  | { type: 'start' }
+  | { type: 'failed'; error: string }
+  | { type: 'sent' }
+  | { type: 'resent' }
+  | { type: 'codeAccepted' }
+  | { type: 'passwordReset' }
+  | { type: 'tick' }
+  | { type: 'back' };
+
+// A refusal or a failure leaves the step, the boxes and the cooldown as they were.
+export function recoveryReducer(s: RecoveryState, a: RecoveryAction): RecoveryState {
+  switch (a.type) {
+    case 'edit':
+      return { ...s, [a.field]: a.value };
+    case 'code':
+      return { ...s, code: a.code };
+    case 'start':
+      return { ...s, error: '', busy: true };
+    case 'failed':
+      return { ...s, error: a.error, busy: false };
+    case 'sent':
+      return { ...s, busy: false, step: 'code', cooldown: RESEND_COOLDOWN };
+    case 'resent':
+      return { ...s, busy: false, code: emptyCode(), cooldown: RESEND_COOLDOWN };
+    case 'codeAccepted':
+      return { ...s, busy: false, step: 'password' };
+    case 'passwordReset':
+      return { ...s, busy: false, done: true };
+    case 'tick':
+      return { ...s, cooldown: Math.max(0, s.cooldown - 1) };
+    case 'back': {
+      const previous = RECOVERY_STEPS[s.step].back;
+      return previous ? { ...s, step: previous, error: '' } : s;
+    }
+  }
+}

@@ -1,32 +1,24 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
 
-import { codeError, emptyCode, newPasswordError, RECOVERY_STEPS, RESEND_COOLDOWN, type RecoveryStep } from './passwordRecovery';
+import { codeError, initialRecovery, newPasswordError, RECOVERY_STEPS, recoveryReducer, type RecoveryAction } from './passwordRecovery';
 
 const BACK_TO_LOGIN_MS = 2500;
 
 // The recovery's three steps, its one busy flag and the resend cooldown.
 export function usePasswordRecovery() {
   const router = useRouter();
-  const [step, setStep] = useState<RecoveryStep>('email');
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState(emptyCode);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const [done, setDone] = useState(false);
-  const [cooldown, setCooldown] = useState(0);
+  const [s, dispatch] = useReducer(recoveryReducer, undefined, initialRecovery);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (cooldown <= 0) return;
-    const tick = setTimeout(() => setCooldown(cooldown - 1), 1000);
+    if (s.cooldown <= 0) return;
+    const tick = setTimeout(() => dispatch({ type: 'tick' }), 1000);
     return () => clearTimeout(tick);
-  }, [cooldown]);
+  }, [s.cooldown]);
 
   useEffect(
     () => () => {
@@ -35,90 +27,60 @@ export function usePasswordRecovery() {
     [],
   );
 
-  // One call at a time; a failure keeps the step, the boxes and the cooldown as they were.
-  const run = async (call: () => Promise<void>, onDone: () => void) => {
-    setError('');
-    setBusy(true);
+  // One call at a time: the screen's buttons all wait on the same busy flag.
+  const run = async (call: () => Promise<void>, success: RecoveryAction) => {
+    dispatch({ type: 'start' });
     try {
       await call();
-      onDone();
     } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      setBusy(false);
+      dispatch({ type: 'failed', error: getErrorMessage(e) });
+      return false;
     }
+    dispatch(success);
+    return true;
   };
 
-  const address = email.trim();
+  const address = s.email.trim();
+  const refuse = (error: string) => dispatch({ type: 'failed', error });
 
   const sendCode = async () => {
-    setError('');
-    if (!address) return setError('Ingresa tu email');
-    await run(
-      () => forgotPasswordApi(address),
-      () => {
-        setStep('code');
-        setCooldown(RESEND_COOLDOWN);
-      },
-    );
+    if (!address) return refuse('Ingresa tu email');
+    await run(() => forgotPasswordApi(address), { type: 'sent' });
   };
 
   const resend = async () => {
-    if (cooldown > 0) return;
-    await run(
-      () => forgotPasswordApi(address),
-      () => {
-        setCode(emptyCode());
-        setCooldown(RESEND_COOLDOWN);
-      },
-    );
+    if (s.cooldown > 0) return;
+    await run(() => forgotPasswordApi(address), { type: 'resent' });
   };
 
   const verifyCode = async () => {
-    const problem = codeError(code);
-    setError(problem);
-    if (problem) return;
-    await run(
-      () => verifyResetCodeApi(address, code.join('')),
-      () => setStep('password'),
-    );
+    const problem = codeError(s.code);
+    if (problem) return refuse(problem);
+    await run(() => verifyResetCodeApi(address, s.code.join('')), { type: 'codeAccepted' });
   };
 
   const resetPassword = async () => {
-    const problem = newPasswordError(password, confirmation);
-    setError(problem);
-    if (problem) return;
+    const problem = newPasswordError(s.password, s.confirmation);
+    if (problem) return refuse(problem);
     // The password goes as typed: blanks around it are part of it.
-    await run(
-      () => resetPasswordApi(address, code.join(''), password),
-      () => {
-        setDone(true);
-        leave.current = setTimeout(() => router.replace('/auth/login'), BACK_TO_LOGIN_MS);
-      },
-    );
+    if (await run(() => resetPasswordApi(address, s.code.join(''), s.password), { type: 'passwordReset' })) {
+      leave.current = setTimeout(() => router.replace('/auth/login'), BACK_TO_LOGIN_MS);
+    }
   };
 
   const back = () => {
-    const previous = RECOVERY_STEPS[step].back;
-    if (!previous) return router.back();
-    setError('');
-    setStep(previous);
+    if (!RECOVERY_STEPS[s.step].back) return router.back();
+    dispatch({ type: 'back' });
   };
 
+  const edit = (field: 'email' | 'password' | 'confirmation') => (value: string) => dispatch({ type: 'edit', field, value });
+
   return {
-    step,
-    email,
-    setEmail,
-    code,
-    setCode,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
-    busy,
-    error,
-    done,
-    cooldown,
+    ...s,
+    setEmail: edit('email'),
+    setPassword: edit('password'),
+    setConfirmation: edit('confirmation'),
+    setCode: (code: string[]) => dispatch({ type: 'code', code }),
     sendCode,
     resend,
     verifyCode,
