@@ -30,9 +30,9 @@ export class StandinControl {
   }
 
   // The mails the stand-in would have sent to an address since its reset, oldest first.
-  async mails(email: string): Promise<SentMail[]> {
+  async mails(email: string): Promise<(SentMail & { token?: string })[]> {
     const res = await this.http.get(`${this.url}__test/mails`, { params: { email } });
-    return ((await res.json()) as { items: SentMail[] }).items;
+    return ((await res.json()) as { items: (SentMail & { token?: string })[] }).items;
   }
 
   // The last code mailed to an address.
@@ -42,7 +42,15 @@ export class StandinControl {
     return code!;
   }
 
-  // Runs an address's sign-up code out, as if its ten minutes had passed.
+  // The token of the last verification link mailed to an address.
+  async lastLinkToken(email: string): Promise<string> {
+    const token = (await this.mails(email)).filter((m) => m.token).at(-1)?.token;
+    expect(token, `a verification link mailed to ${email}`).toBeTruthy();
+    return token!;
+  }
+
+  // Runs out what was mailed to an address (sign-up or reset code, verification links), as if
+  // their time had passed.
   async expireCodes(email: string) {
     expect((await this.http.post(`${this.url}__test/expire-codes`, { data: { email } })).ok()).toBe(true);
   }

@@ -156,17 +156,28 @@ export function mountControls(app: Api, state: State): void {
     }
     return c.json({ chatId: chat.id, created: count });
   });
-  // The mails sent to an address since the last reset (codes and links), oldest first.
+  // The mails sent to an address since the last reset (sign-up and reset codes, verification links
+  // with their token), oldest first.
   app.get(`${CONTROL_PREFIX}/mails`, (c) => {
     const address = normaliseEmail(c.req.query('email') ?? '');
-    return c.json({ items: state.db.mails.filter((m) => normaliseEmail(m.to) === address) });
+    const items = state.db.mails.filter((m) => normaliseEmail(m.to) === address);
+    return c.json({ items: items.map((m) => (m.link ? { ...m, token: new URL(m.link).searchParams.get('token') ?? undefined } : m)) });
   });
-  // Makes an address's sign-up code run out, as if its ten minutes had passed.
+  // Makes everything mailed to an address run out, as if its time had passed: the sign-up code,
+  // the account's reset code and its verification links.
   app.post(`${CONTROL_PREFIX}/expire-codes`, async (c) => {
     const { email: address } = await readBody(c, z.object({ email }));
-    const entry = state.db.emailCodes.get(normaliseEmail(address));
-    if (entry) entry.expiresAt = 0;
-    return c.json({ expired: entry !== undefined });
+    const entries: { expiresAt: number }[] = [];
+    const signupCode = state.db.emailCodes.get(normaliseEmail(address));
+    if (signupCode) entries.push(signupCode);
+    const user = findUserByEmail(state.db.users, address);
+    if (user) {
+      const resetCode = state.db.resetCodes.get(user.id);
+      if (resetCode) entries.push(resetCode);
+      for (const link of state.db.emailTokens.values()) if (link.userId === user.id) entries.push(link);
+    }
+    for (const entry of entries) entry.expiresAt = 0;
+    return c.json({ expired: entries.length > 0 });
   });
   // The suggestions received since the last reset, each with its author's e-mail.
   app.get(`${CONTROL_PREFIX}/suggestions`, (c) =>

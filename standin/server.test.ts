@@ -131,3 +131,20 @@ describe('stand-in body caps', () => {
     expect(res.status).toBe(200);
   });
 });
+
+describe('stand-in mail controls', () => {
+  it('gives the mailed reset codes and link tokens, and runs them all out on request', async () => {
+    const { app, state } = createStandin({ testControls: true });
+    const address = 'luis.perez@morvak.test';
+    await app.request('/api/auth/forgot-password', json({ email: address }));
+    await app.request('/auth/resend-verification', json({ email: address }));
+    const { items } = await (await app.request(`/__test/mails?email=${address}`)).json();
+    const [reset, link] = items;
+    expect(reset.code).toMatch(/^\d{6}$/);
+    expect(link.token).toBe([...state.db.emailTokens.keys()][0]);
+    expect(await (await app.request('/__test/expire-codes', json({ email: address }))).json()).toEqual({ expired: true });
+    const verifyCode = await app.request('/api/auth/verify-reset-code', json({ email: address, code: reset.code }));
+    expect(verifyCode.status).toBe(400);
+    expect((await app.request(`/auth/verify-email?token=${link.token}`)).status).toBe(400);
+  });
+});

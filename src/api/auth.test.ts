@@ -63,6 +63,25 @@ describe('e-mail verification calls', () => {
     expect(await getToken()).toBe('kept');
   });
 
+  it('a link check that never answers gives up at 20000 ms with the time-out text', async () => {
+    standin.script({ ...VERIFY, delayMs: 60000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const check = verifyEmailApi('t');
+      const outcome = jest.fn();
+      check.then(outcome, outcome);
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(19999);
+      await new Promise((r) => setImmediate(r));
+      expect(outcome).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await expect(check).rejects.toThrow('La solicitud tardó demasiado. Intenta de nuevo.');
+      expect(standin.calls('GET', '/auth/verify-email')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a success whose body is not JSON fails', async () => {
     standin.script({ ...VERIFY, status: 200, bodyText: 'ok' });
     await expect(verifyEmailApi('t')).rejects.toThrow(SyntaxError);

@@ -1,7 +1,7 @@
 import { BACKEND_URL } from '@/config';
 
-import { apiClient } from './client';
-import { answerMessage } from './errors';
+import { apiClient, REQUEST_TIMEOUT_MS } from './client';
+import { answerMessage, TIMEOUT_TEXT } from './errors';
 import { isSuccess, plainHttp, type PlainRequest } from './plainHttp';
 
 export type Role = 'CLIENTE' | 'VENDEDOR';
@@ -88,9 +88,18 @@ async function plainJson(request: PlainRequest, fallbacks: Fallbacks): Promise<u
   throw new Error(answerMessage(body) || fallbacks.noMessage);
 }
 
-export function verifyEmailApi(token: string): Promise<unknown> {
+// The link check gives up as the shared client would, so the screen never waits on it for good.
+export async function verifyEmailApi(token: string): Promise<unknown> {
   const url = new URL(`auth/verify-email?token=${encodeURIComponent(token)}`, BACKEND_URL).href;
-  return plainJson({ method: 'GET', url }, { noMessage: 'Error al verificar email', notJson: 'Error de verificación' });
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await plainJson({ method: 'GET', url, signal: abort.signal }, { noMessage: 'Error al verificar email', notJson: 'Error de verificación' });
+  } catch (e) {
+    throw abort.signal.aborted ? new Error(TIMEOUT_TEXT) : e;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function resendVerificationEmailApi(email: string): Promise<unknown> {

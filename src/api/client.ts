@@ -23,9 +23,11 @@ export function isPublicPath(path: string | undefined): boolean {
 
 export const API_BASE_URL = new URL('/api', BACKEND_URL).href;
 
+export const REQUEST_TIMEOUT_MS = 20000;
+
 export const apiClient = axios.create({
   baseURL: API_BASE_URL,
-  timeout: 20000,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
   transformRequest: [
     (data) => {

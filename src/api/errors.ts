@@ -5,12 +5,13 @@ import { isRecord } from './shape';
 export type ApiErrorBody = { message?: string | string[] };
 
 const UNKNOWN = 'Error desconocido';
+export const TIMEOUT_TEXT = 'La solicitud tardó demasiado. Intenta de nuevo.';
 
 // The client's own wording of a failure without a usable message, in the app's language.
 export function describeClientFailure(error: AxiosError): string {
   if (error.response) return `Error del servidor (${error.response.status})`;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return 'La solicitud tardó demasiado. Intenta de nuevo.';
+    return TIMEOUT_TEXT;
   }
   if (error.code === 'ERR_CANCELED') return 'Solicitud cancelada';
   return 'No se pudo conectar con el servidor. Revisa tu conexión.';

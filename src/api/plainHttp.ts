@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 // `timeout` is the caller's: the backend's plain calls (e-mail link, mail resend, uploads) wait as long
 // as they need, while calls to outside services set one.
-export type PlainRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data' | 'timeout'>;
+export type PlainRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data' | 'timeout' | 'signal'>;
 
 // Calls outside the shared client: no bearer token unless the caller sets one, no sign-out on a
 // 401, and unseen by the network gate's observers. Every status comes back as an answer and the

@@ -10,7 +10,6 @@ import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { LegalFooter } from '@/ui/LegalFooter';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 export function LoginScreen() {
   const router = useRouter();
@@ -69,7 +68,7 @@ export function LoginScreen() {
           />
           <Input label="Contraseña" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
           <Button title="Iniciar Sesión" onPress={submit} loading={busy} />
-          <Pressable accessibilityRole="link" onPress={() => router.push(plannedRoute('/auth/forgot-password'))} style={styles.link}>
+          <Pressable accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.link}>
             <Text variant="bodySmall" tone="secondary">
               ¿Olvidaste tu contraseña?
             </Text>

@@ -14,7 +14,7 @@ export function RootStack() {
     >
       {/* Declared in this order as their routes exist: index, auth, role-selection, client, vendor,
           create-request, request-detail, vendor-request-detail, chat, delivery, edit-profile, vehicles,
-          vendor-edit-profile, about, legal-document, plans, payment-info, +not-found. */}
+          vendor-edit-profile, about, legal-document, plans, payment-info, verify-email, +not-found. */}
       <Stack.Screen name="index" />
       <Stack.Screen name="auth" />
       <Stack.Screen name="role-selection" options={{ gestureEnabled: false }} />
@@ -31,6 +31,7 @@ export function RootStack() {
       <Stack.Screen name="legal-document" />
       <Stack.Screen name="plans" />
       <Stack.Screen name="payment-info" />
+      <Stack.Screen name="verify-email" />
       <Stack.Screen name="+not-found" />
     </Stack>
   );

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth, type User } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 // The flag, when the record has it, wins over the roles. The record may come from an old cache or
 // an odd answer, so a field of the wrong shape counts as absent.
@@ -84,7 +83,7 @@ export function RoleSelectionScreen() {
           icon="lock-closed-outline"
           description="Completa tu perfil de vendedor"
           locked
-          onPress={() => router.push(plannedRoute('/auth/vendor-confirm'))}
+          onPress={() => router.push('/auth/vendor-confirm')}
         />
       )}
     </View>

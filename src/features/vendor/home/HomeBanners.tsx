@@ -7,7 +7,6 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 import { UnreadBell } from '@/ui/UnreadBell';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { planBanners, type PlanBanner } from '../plan/planRules';
 import { RenewalBanner } from '../plan/RenewalBanner';
@@ -42,7 +41,7 @@ export function EmailBanner() {
     <Pressable
       accessibilityRole="button"
       testID="email-banner"
-      onPress={() => router.push(plannedRoute('/verify-email'))}
+      onPress={() => router.push('/verify-email')}
       style={[styles.box, styles.warningBox, styles.emailBox]}
     >
       <Ionicons name="warning-outline" size={22} color={colors.warning} />

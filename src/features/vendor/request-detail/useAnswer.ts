@@ -8,7 +8,6 @@ import { showAlert } from '@/platform/alert';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { appendQuickReply } from '@/ui/quick-replies/quickReplyRules';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { answerError, answerText } from './answerRules';
 
@@ -36,7 +35,7 @@ export function useAnswer({ matchId, refresh }: Options) {
     }
     showAlert('Email No Verificado', 'Debes verificar tu correo electrónico antes de responder a solicitudes. ¿Quieres ir a la pantalla de verificación?', [
       { text: 'Cancelar', style: 'cancel' },
-      { text: 'Verificar Email', onPress: () => router.push(plannedRoute('/verify-email')) },
+      { text: 'Verificar Email', onPress: () => router.push('/verify-email') },
     ]);
   };
 

@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/features/signup/ForgotPasswordScreen';
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,3 @@
+import { ResetPasswordRedirect } from '@/features/signup/ResetPasswordRedirect';
+
+export default ResetPasswordRedirect;

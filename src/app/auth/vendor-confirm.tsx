@@ -1,0 +1,3 @@
+import { VendorConfirmScreen } from '@/features/signup/VendorConfirmScreen';
+
+export default VendorConfirmScreen;

@@ -1,0 +1,3 @@
+import { VerifyEmailScreen } from '@/features/signup/VerifyEmailScreen';
+
+export default VerifyEmailScreen;
