@@ -1,5 +1,6 @@
 import type { SentMail } from './mail';
 import type {
+  BlockRecord,
   ChatMessageRecord,
   ChatRecord,
   MatchRecord,
@@ -7,6 +8,7 @@ import type {
   PushRecord,
   QuickReplyRecord,
   RatingRecord,
+  ReportRecord,
   ResponseRecord,
   UploadRecord,
   UserVehicleRecord,
@@ -52,6 +54,8 @@ export type Db = {
   pushes: PushRecord[];
   // Subjects (user ids or device ids) that have seen each popup.
   popupSeen: { popupId: string; subjectId: string; at: number }[];
+  blocks: BlockRecord[];
+  reports: ReportRecord[];
 };
 
 export function createDb(): Db {
@@ -78,6 +82,8 @@ export function createDb(): Db {
     popups: SEED_POPUPS.map((p) => ({ ...p })),
     popupSeen: [],
     pushes: [],
+    blocks: [],
+    reports: [],
   };
   seedVendorPictures(db);
   seedDemoRequests(db);

@@ -161,3 +161,17 @@ export type PushRecord = {
   data: { type: 'NEW_REQUEST' | 'NEW_RESPONSE' | 'REQUEST_CLOSED' | 'NEW_MESSAGE'; requestId: string; chatId?: string };
   at: string;
 };
+
+// One user's block of another, kept per blocker.
+export type BlockRecord = { id: string; blockerId: string; blockedUserId: string; createdAt: string };
+
+export type ReportRecord = {
+  id: string;
+  reporterId: string;
+  targetType: 'user';
+  targetId?: string;
+  reportedUserId: string;
+  reason: string;
+  details?: string;
+  createdAt: string;
+};

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lightTap } from '@/platform/haptics';
 import { useTheme } from '@/state/theme';
 import { Spacing } from '@/theme';
 
@@ -16,10 +17,15 @@ export function useLeave(fallback: Href) {
   return () => (router.canGoBack() ? router.back() : router.replace(fallback));
 }
 
-// A back arrow, the centred title and a blank of the arrow's width on the other side.
-export function BackHeader({ title, fallback }: { title: string; fallback: Href }) {
+// A back arrow, the centred title and a blank of the arrow's width on the other side; with `tap`
+// the arrow gives a light haptic tap first.
+export function BackHeader({ title, fallback, tap = false }: { title: string; fallback: Href; tap?: boolean }) {
   const { colors } = useTheme();
-  const leave = useLeave(fallback);
+  const leaveNow = useLeave(fallback);
+  const leave = () => {
+    if (tap) lightTap();
+    leaveNow();
+  };
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={leave} hitSlop={8}>

@@ -7,7 +7,6 @@ export type PlannedRoute =
   | '/auth/forgot-password'
   | '/verify-email'
   | '/suggestions'
-  | '/blocked-users'
   | '/about'
   | '/legal-document'
   | '/faq';

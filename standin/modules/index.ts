@@ -5,6 +5,7 @@ import { chats } from './chats';
 import { health } from './health';
 import { identity } from './identity';
 import { marketing } from './marketing';
+import { moderation } from './moderation';
 import { places } from './places';
 import { plans } from './plans';
 import { points } from './points';
@@ -33,4 +34,5 @@ export const modules: StandinModule[] = [
   vehicles,
   popup,
   chats,
+  moderation,
 ];

@@ -43,7 +43,7 @@ export const PROFILE_MENU: MenuSection[] = [
     title: 'COMUNIDAD',
     rows: [
       { label: 'Ayúdanos a crecer', icon: 'bulb-outline', go: { push: plannedRoute('/suggestions') } },
-      { label: 'Usuarios bloqueados', icon: 'ban-outline', go: { push: plannedRoute('/blocked-users') } },
+      { label: 'Usuarios bloqueados', icon: 'ban-outline', go: { push: '/blocked-users' } },
     ],
   },
   {

@@ -38,7 +38,7 @@ const MENU: { section: string; rows: Row[] }[] = [
     section: 'COMUNIDAD',
     rows: [
       { label: 'Ayúdanos a crecer', icon: 'bulb-outline', to: plannedRoute('/suggestions') },
-      { label: 'Usuarios bloqueados', icon: 'ban-outline', to: plannedRoute('/blocked-users') },
+      { label: 'Usuarios bloqueados', icon: 'ban-outline', to: '/blocked-users' },
     ],
   },
   {
