@@ -114,13 +114,6 @@ test('sign-out asks first: "Cancelar" stays signed in, confirming leads to the l
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBeNull();
 });
 
-test('menu rows into screens still to come lead to the not-found screen', async ({ page }) => {
-  const profile = await ClientProfile.open(page, DEMO_CLIENT);
-  await profile.row('Usuarios bloqueados').click();
-  await expect(page.getByTestId('not-found')).toBeVisible();
-  await expect(page).toHaveURL(/\/blocked-users$/);
-});
-
 async function signUp(request: APIRequestContext, standin: StandinControl, email: string, password: string) {
   await standin.proveEmail(email);
   const res = await request.post('/api/signup', {

@@ -1,5 +1,6 @@
 import type { SentMail } from './mail';
 import type {
+  BlockRecord,
   ChatMessageRecord,
   ChatRecord,
   MatchRecord,
@@ -8,6 +9,7 @@ import type {
   QuickReplyRecord,
   RatingRecord,
   SuggestionRecord,
+  ReportRecord,
   ResponseRecord,
   UploadRecord,
   UserVehicleRecord,
@@ -55,6 +57,8 @@ export type Db = {
   suggestions: SuggestionRecord[];
   // Subjects (user ids or device ids) that have seen each popup.
   popupSeen: { popupId: string; subjectId: string; at: number }[];
+  blocks: BlockRecord[];
+  reports: ReportRecord[];
 };
 
 export function createDb(): Db {
@@ -82,6 +86,8 @@ export function createDb(): Db {
     popupSeen: [],
     pushes: [],
     suggestions: [],
+    blocks: [],
+    reports: [],
   };
   seedVendorPictures(db);
   seedDemoRequests(db);

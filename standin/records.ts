@@ -163,3 +163,17 @@ export type PushRecord = {
 };
 
 export type SuggestionRecord = { id: string; userId: string; text: string; createdAt: string };
+
+// One user's block of another, kept per blocker.
+export type BlockRecord = { id: string; blockerId: string; blockedUserId: string; createdAt: string };
+
+export type ReportRecord = {
+  id: string;
+  reporterId: string;
+  targetType: 'user';
+  targetId?: string;
+  reportedUserId: string;
+  reason: string;
+  details?: string;
+  createdAt: string;
+};

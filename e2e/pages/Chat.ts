@@ -7,7 +7,7 @@ type Account = { email: string; password: string; firstName: string };
 
 const LONG_PRESS_MS = 700;
 
-async function apiToken(http: APIRequestContext, root: string, account: Account): Promise<string> {
+export async function apiToken(http: APIRequestContext, root: string, account: Account): Promise<string> {
   const res = await http.post(`${root}api/auth/login`, { data: { email: account.email, password: account.password } });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { token: string }).token;
@@ -23,6 +23,16 @@ export async function answerRequest(http: APIRequestContext, root: string, vendo
   const res = await http.post(`${root}api/vendor/requests/${match!.matchId}/respond`, { headers, data: { message } });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { chatId: string }).chatId;
+}
+
+// The chat of a client's request with one store, as the client's responses list gives it.
+export async function chatOfResponse(http: APIRequestContext, root: string, client: Account, requestId: string, businessName: string): Promise<string> {
+  const headers = { authorization: `Bearer ${await apiToken(http, root, client)}` };
+  const res = await http.get(`${root}api/requests/${requestId}/responses`, { headers });
+  const items = ((await res.json()) as { items: { chatId: string; vendor: { businessName: string } }[] }).items;
+  const response = items.find((r) => r.vendor.businessName === businessName);
+  expect(response, `${businessName}'s response to ${requestId}`).toBeTruthy();
+  return response!.chatId;
 }
 
 // One chat in one user's own browser context.
@@ -90,6 +100,35 @@ export class Chat {
     await this.page.mouse.down();
     for (let dx = 20; dx <= 160; dx += 20) await this.page.mouse.move(box!.x + 10 + dx, y);
     await this.page.mouse.up();
+  }
+
+  // The header's moderation menu, titled with the other party's name.
+  async openModeration(title: string): Promise<Locator> {
+    await this.page.getByRole('button', { name: 'Opciones de moderación' }).click();
+    const menu = this.page.getByRole('dialog', { name: title });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByText(title, { exact: true })).toBeVisible();
+    await expectAccessible(this.page, 'moderation menu');
+    return menu;
+  }
+
+  // Opens "Bloquear usuario" and waits for its confirmation.
+  async askToBlock(title: string): Promise<Locator> {
+    const menu = await this.openModeration(title);
+    await menu.getByRole('button', { name: 'Bloquear usuario' }).click();
+    const confirm = this.page.getByRole('alertdialog', { name: 'Bloquear usuario' });
+    await expect(confirm).toBeVisible();
+    await expectAccessible(this.page, 'block confirmation');
+    return confirm;
+  }
+
+  async openReport(title: string): Promise<Locator> {
+    const menu = await this.openModeration(title);
+    await menu.getByRole('button', { name: 'Reportar usuario' }).click();
+    const sheet = this.page.getByRole('dialog', { name: 'Reportar usuario' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(this.page, 'report sheet');
+    return sheet;
   }
 
   async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { BlockedUsers } from './BlockedUsers';
 import { ClientHome } from './ClientHome';
 import { expectAccessible } from '../support/a11y';
 
@@ -27,6 +28,13 @@ export class ClientProfile {
 
   row(label: string): Locator {
     return this.screen().getByRole('button', { name: label, exact: true });
+  }
+
+  async openBlockedUsers(): Promise<BlockedUsers> {
+    await this.row('Usuarios bloqueados').click();
+    const screen = new BlockedUsers(this.page);
+    await screen.expectLoaded();
+    return screen;
   }
 
   avatar(): Locator {

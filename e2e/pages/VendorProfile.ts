@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { BlockedUsers } from './BlockedUsers';
 import { loadingSpinner } from './VendorHome';
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/auth';
@@ -28,6 +29,13 @@ export class VendorProfile {
   async expectLoaded(businessName: string): Promise<void> {
     await expect(loadingSpinner(this.page)).toHaveCount(0);
     await expect(this.root.getByText(businessName, { exact: true })).toBeVisible();
+  }
+
+  async openBlockedUsers(): Promise<BlockedUsers> {
+    await this.root.getByRole('button', { name: 'Usuarios bloqueados' }).click();
+    const screen = new BlockedUsers(this.page);
+    await screen.expectLoaded();
+    return screen;
   }
 
   logo(): Locator {

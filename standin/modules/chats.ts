@@ -10,6 +10,7 @@ import type { ChatMessageRecord, ChatRecord } from '../records';
 import type { State } from '../state';
 import type { Api, Env, StandinModule } from '../types';
 import { clientName, DELETED_CLIENT, partWanted } from '../views';
+import { blockedBetween } from './moderation';
 import { displayUrl, originOf } from './uploads';
 
 export const MAX_MESSAGE_CHARS = 1000;
@@ -251,6 +252,8 @@ export const chats: StandinModule = {
     api.post('/chats/:chatId/messages', async (c) => {
       const userId = currentUserId(c);
       const chat = writableChat(db(), c.req.param('chatId'), userId);
+      // A block either way refuses with no text of its own: the app words it.
+      if (blockedBetween(db(), chat.clientId, chat.vendorUserId)) throw forbidden('');
       const m = await buildMessage(c, db(), chat, userId);
       db().messages.push(m);
       notifyRecipient(db(), chat, m);

@@ -6,6 +6,7 @@ import { health } from './health';
 import { identity } from './identity';
 import { legal } from './legal';
 import { marketing } from './marketing';
+import { moderation } from './moderation';
 import { places } from './places';
 import { plans } from './plans';
 import { points } from './points';
@@ -35,4 +36,5 @@ export const modules: StandinModule[] = [
   popup,
   chats,
   legal,
+  moderation,
 ];

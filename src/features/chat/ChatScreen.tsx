@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { EditBar, InputBar, ReplyBar } from './Composer';
 import { MessageList, type MessageListHandle } from './MessageList';
 import { DeleteConfirm, MessageMenu, Toast } from './MessageMenu';
+import { ModerationOptions } from './moderation/ModerationOptions';
 import { useChatSession, type ChatSession } from './useChatSession';
 import { useComposer } from './useComposer';
 
@@ -70,7 +71,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
   if (session.loading) return <LoadingSpinner />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header session={session} styles={styles} />
+      <Header session={session} styles={styles} options={<ModerationOptions session={session} />} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.messages}>
           <ImageBackground source={isDark ? TEXTURE_DARK : TEXTURE_LIGHT} resizeMode="repeat" style={StyleSheet.absoluteFill} imageStyle={styles.texture} />

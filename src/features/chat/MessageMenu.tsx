@@ -14,7 +14,8 @@ const DELETE_RED = '#E53935';
 
 type Option = { label: string; icon: ComponentProps<typeof Ionicons>['name']; onPress: () => void; danger?: boolean };
 
-function Overlay({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: React.ReactNode }) {
+// A card of choices over a dimmed backdrop; a tap beside it or the back key closes it.
+export function Overlay({ visible, onClose, label, children }: { visible: boolean; onClose: () => void; label: string; children: React.ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>

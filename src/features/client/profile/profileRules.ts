@@ -5,7 +5,6 @@ import type { ComponentProps } from 'react';
 
 import type { User } from '@/api/auth';
 import { isRecord } from '@/api/shape';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,7 +42,7 @@ export const PROFILE_MENU: MenuSection[] = [
     title: 'COMUNIDAD',
     rows: [
       { label: 'Ayúdanos a crecer', icon: 'bulb-outline', go: { push: '/suggestions' } },
-      { label: 'Usuarios bloqueados', icon: 'ban-outline', go: { push: plannedRoute('/blocked-users') } },
+      { label: 'Usuarios bloqueados', icon: 'ban-outline', go: { push: '/blocked-users' } },
     ],
   },
   {

@@ -13,7 +13,6 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { ProfileActionButton } from '@/ui/ProfileActionButton';
 import { StarRating } from '@/ui/StarRating';
 import { Text } from '@/ui/Text';
-import { plannedRoute } from '@/utils/plannedRoutes';
 
 import { CoverageFoldout } from './CoverageFoldout';
 import { addressLines, countOf, groupByParent, ratingRow } from './profileRules';
@@ -38,7 +37,7 @@ const MENU: { section: string; rows: Row[] }[] = [
     section: 'COMUNIDAD',
     rows: [
       { label: 'Ayúdanos a crecer', icon: 'bulb-outline', to: '/suggestions' },
-      { label: 'Usuarios bloqueados', icon: 'ban-outline', to: plannedRoute('/blocked-users') },
+      { label: 'Usuarios bloqueados', icon: 'ban-outline', to: '/blocked-users' },
     ],
   },
   {

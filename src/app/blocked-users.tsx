@@ -1,0 +1,3 @@
+import { BlockedUsersScreen } from '@/features/chat/moderation/BlockedUsersScreen';
+
+export default BlockedUsersScreen;
