@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { SentMail } from '../standin/mail';
+import type { UploadRecord, VendorRecord } from '../standin/records';
 import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
 // The control endpoints speak the stand-in's own shapes.
@@ -52,6 +53,13 @@ export class StandinControl {
     expect((await this.http.post(`${this.url}api/auth/send-code`, { data: { email } })).ok()).toBe(true);
     const res = await this.http.post(`${this.url}api/auth/verify-code`, { data: { email, code: await this.lastCode(email) } });
     expect(res.ok()).toBe(true);
+  }
+
+  // A store as the stand-in keeps it, with the uploads its paths point at.
+  async vendor(email: string): Promise<{ vendor: VendorRecord; files: Pick<UploadRecord, 'storagePath' | 'contentType' | 'isPublic' | 'size' | 'completed'>[] }> {
+    const res = await this.http.get(`${this.url}__test/vendor`, { params: { email } });
+    expect(res.ok(), `a store for ${email}`).toBe(true);
+    return res.json();
   }
 
   async clearRequests() {
