@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { reverseGeocodeStructured, toStructuredAddress } from '@/api/reverseGeocoder';
 import { showAlert } from '@/platform/alert';
@@ -37,6 +38,7 @@ beforeEach(() => {
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
   (getCurrentPosition as jest.Mock).mockResolvedValue(HERE);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('MapLocationPicker', () => {
   it.each([
@@ -89,5 +91,17 @@ describe('MapLocationPicker', () => {
     expect(log.warn).toHaveBeenCalled();
     expect(screen.getByText('Venezuela')).toBeTruthy();
     expect(update()).toBeEnabled();
+  });
+
+  it('shows the placeholder on the browser build and still names the device\'s position', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockMap.props = null;
+    const onLocationUpdate = await open();
+    expect(screen.getByText('Mapa no disponible')).toBeTruthy();
+    expect(mockMap.props).toBeNull();
+    (reverseGeocodeStructured as jest.Mock).mockResolvedValueOnce(toStructuredAddress({ address: { city: 'Caracas' } }));
+    await act(async () => fireEvent.press(update()));
+    expect(reverseGeocodeStructured).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
+    expect(onLocationUpdate).toHaveBeenCalledWith(expect.objectContaining({ ...HERE, city: 'Caracas', fullAddress: 'Caracas, Venezuela' }));
   });
 });

@@ -16,20 +16,8 @@ import { Text } from './Text';
 export const DEFAULT_POSITION: Coordinates = { latitude: 10.4806, longitude: -66.9036 };
 const SPAN = 0.02;
 
-// The record a host receives, in the order the store location is kept.
-export type PickedLocation = {
-  latitude: number;
-  longitude: number;
-  country: string;
-  state: string;
-  city: string;
-  municipality: string;
-  parish: string;
-  street: string;
-  postalCode: string;
-  fullAddress: string;
-  referencePoint: string;
-};
+// The record a host receives: the point, its address and the reference.
+export type PickedLocation = Coordinates & StructuredAddress & { referencePoint: string };
 
 export type MapLocationPickerProps = {
   onLocationUpdate: (location: PickedLocation) => void;

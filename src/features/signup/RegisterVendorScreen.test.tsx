@@ -32,17 +32,7 @@ const mockDraft: { location: StoreLocation | null; setLocation: jest.Mock; clear
 jest.mock('@/state/vendorLocationDraft', () => ({ useVendorLocationDraft: () => mockDraft }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 // The code exchange, the camera, the picker and the identity check have their own tests.
-jest.mock('./EmailVerification', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    EmailVerification: ({ verified, onVerified }: { verified: boolean; onVerified: (v: boolean) => void }) =>
-      verified ? <Text>Correo verificado</Text> : (
-        <Pressable accessibilityRole="button" onPress={() => onVerified(true)}>
-          <Text>Verificar correo</Text>
-        </Pressable>
-      ),
-  };
-});
+jest.mock('./EmailVerification', () => jest.requireActual('./EmailVerification.stub'));
 jest.mock('./LivenessSelfieCapture', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
