@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { SentMail } from '../standin/mail';
+import type { UploadRecord, VendorRecord } from '../standin/records';
 import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
 // The control endpoints speak the stand-in's own shapes.
@@ -66,6 +67,13 @@ export class StandinControl {
   async suggestions(): Promise<{ text: string; email: string; userId: string }[]> {
     const res = await this.http.get(`${this.url}__test/suggestions`);
     return ((await res.json()) as { items: { text: string; email: string; userId: string }[] }).items;
+  }
+
+  // A store as the stand-in keeps it, with the uploads its paths point at.
+  async vendor(email: string): Promise<{ vendor: VendorRecord; files: Pick<UploadRecord, 'storagePath' | 'contentType' | 'isPublic' | 'size' | 'completed'>[] }> {
+    const res = await this.http.get(`${this.url}__test/vendor`, { params: { email } });
+    expect(res.ok(), `a store for ${email}`).toBe(true);
+    return res.json();
   }
 
   async clearRequests() {

@@ -4,6 +4,9 @@ import { RegisterVendor } from './pages/RegisterVendor';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT } from './support/auth';
 import { findChromium } from './support/chromium';
+import { sentPushes } from './support/standin';
+import { categoryId, subcategoryId } from '../standin/seed/parts';
+import { brandId, modelId } from '../standin/seed/vehicles';
 
 // A fake front camera that the page may use without asking.
 test.use({
@@ -16,6 +19,8 @@ test.use({
 
 // The web build's key-value store keeps each key as is in local storage.
 const VENDOR_DRAFT_KEY = 'morvak_vendor_registration_draft';
+const COROLLA = modelId('Toyota', 'Corolla');
+const BUJIAS = subcategoryId('Bujías');
 const LUIS = { firstName: 'Luis', lastName: 'Mendoza', cedula: '18222333', phone: '4149876543', email: 'luis.mendoza@correo.com', password: 'tienda1' };
 
 async function personalStep(wizard: RegisterVendor, standin: { lastCode: (e: string) => Promise<string> }) {
@@ -31,7 +36,7 @@ async function personalStep(wizard: RegisterVendor, standin: { lastCode: (e: str
   await wizard.field('Confirmar Contraseña').fill(LUIS.password);
 }
 
-test('a new vendor verifies e-mail and identity, fills the business and gets a store', async ({ page, standin }) => {
+test('a new vendor verifies e-mail and identity, fills the business and gets a store', async ({ page, standin, request }) => {
   test.setTimeout(120000);
   const wizard = await RegisterVendor.openFromLogin(page);
   await expectAccessible(page, 'vendor registration step 1');
@@ -64,11 +69,11 @@ test('a new vendor verifies e-mail and identity, fills the business and gets a s
   await expect(wizard.screen().getByText('DIRECCIÓN DEL LOCAL')).toBeVisible();
   await wizard.next(4);
 
-  await page.getByRole('button', { name: /Toyota/ }).click();
-  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: /^Toyota/ }).click();
+  await page.getByRole('checkbox', { name: 'Corolla', exact: true }).click();
   await wizard.next(5);
-  await page.getByRole('button', { name: /Motor/ }).first().click();
-  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button').filter({ has: page.getByText('Motor', { exact: true }) }).click();
+  await page.getByRole('checkbox', { name: 'Bujías', exact: true }).click();
   await wizard.next(6);
   await expect(wizard.screen().getByText('✅ Sí')).toBeVisible();
   await page.getByRole('checkbox', { name: /mayor de 18 años/ }).click();
@@ -77,8 +82,11 @@ test('a new vendor verifies e-mail and identity, fills the business and gets a s
   await standin.script({ method: 'POST', path: '/api/upload/presigned', status: 400, count: 1, body: { message: 'Archivo rechazado' } });
   await wizard.button('Crear Cuenta').click();
   await expect(alertDialog(page)).toContainText('Tu cuenta fue creada, pero no se pudieron subir las fotos del negocio: Archivo rechazado');
+  await expect(page).toHaveURL(/\/role-selection$/);
   await expect(page.getByText('¡Hola, Luis!')).toBeVisible();
   await alertDialog(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expectAccessible(page, 'mode selection after sign-up');
 
   await expect.poll(async () => (await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' })).length).toBe(1);
   const [signup] = await standin.requests({ method: 'POST', path: '/api/signup' });
@@ -86,6 +94,47 @@ test('a new vendor verifies e-mail and identity, fills the business and gets a s
   expect(vendor).toMatchObject({ rif: 'J-1234567', identityVerified: true, personalDocPath: expect.stringMatching(/^registration\//), selfiePath: expect.stringMatching(/^registration\//) });
   const [patch] = await standin.requests({ method: 'PATCH', path: '/api/vendor/profile' });
   expect(Object.keys(patch.body as object).sort()).toEqual(['documentImagePath', 'logoPath']);
+
+  // The store as the stand-in keeps it: its own identity finding, the area of its point, the
+  // catalogue it serves, and the four stored photos behind its paths.
+  const { vendor: store, files } = await standin.vendor(LUIS.email);
+  expect(store).toMatchObject({
+    businessName: 'Repuestos Mendoza',
+    rif: 'J-1234567',
+    identityVerified: true,
+    vehicleModelIds: [COROLLA],
+    partSubcategoryIds: [BUJIAS],
+    stateId: expect.stringMatching(/.+/),
+    municipalityId: expect.stringMatching(/.+/),
+    parishId: expect.stringMatching(/.+/),
+    latitude: expect.any(Number),
+    longitude: expect.any(Number),
+  });
+  const paths = [store.personalDocPath, store.selfiePath, store.documentImagePath, store.logoPath];
+  expect(paths.every((p) => typeof p === 'string' && p !== '')).toBe(true);
+  expect(files.map((f) => f.storagePath).sort()).toEqual([...paths].sort());
+  expect(files.every((f) => f.completed && (f.size ?? 0) > 0)).toBe(true);
+
+  // A request of the demo client for that model and part, in the store's parish, reaches the new store.
+  const login = await request.post(`${standin.url}api/auth/login`, { data: { email: DEMO_CLIENT.email, password: DEMO_CLIENT.password } });
+  const { token } = (await login.json()) as { token: string };
+  const created = await request.post(`${standin.url}api/requests`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      stateId: store.stateId,
+      municipalityId: store.municipalityId,
+      parishId: store.parishId,
+      vehicleBrandId: brandId('Toyota'),
+      vehicleModelId: COROLLA,
+      partCategoryId: categoryId('Motor'),
+      partSubcategoryId: BUJIAS,
+      freeDescription: 'Juego de bujías para Corolla 2015',
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { id } = (await created.json()) as { id: string };
+  const pushed = await sentPushes(standin.url, { email: LUIS.email, type: 'NEW_REQUEST' });
+  expect(pushed.map((p) => p.data.requestId)).toEqual([id]);
 });
 
 test('a refused photo upload, a short RIF, and a draft resumed after a reload', async ({ page, standin }) => {

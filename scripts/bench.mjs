@@ -1,5 +1,5 @@
-// Bundle sizes against their budget, the about text's parser, then the client's and the vendor's
-// request lists measured in Chromium.
+// Bundle sizes against their budget, the about text's parser, the identity check's body size, then
+// the client's and the vendor's request lists measured in Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -66,7 +66,7 @@ try {
 
 // Each list bench starts its own stand-in on the port the web build was made for, one after the other.
 let failed = 0;
-for (const script of ['scripts/bench-about.ts', 'scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts']) {
+for (const script of ['scripts/bench-about.ts', 'scripts/bench-identity.ts', 'scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts']) {
   const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_PORT: String(port), BENCH_WEB_DIR: OUT },

@@ -183,6 +183,15 @@ export function mountControls(app: Api, state: State): void {
   app.get(`${CONTROL_PREFIX}/suggestions`, (c) =>
     c.json({ items: state.db.suggestions.map((s) => ({ ...s, email: state.db.users.get(s.userId)?.email ?? '' })) }),
   );
+  // A store as kept here, with the uploads behind the paths it holds.
+  app.get(`${CONTROL_PREFIX}/vendor`, (c) => {
+    const vendor = storeOf(state, c.req.query('email') ?? '');
+    const paths = [vendor.personalDocPath, vendor.selfiePath, vendor.documentImagePath, vendor.logoPath, vendor.facadeImagePath];
+    const files = state.db.uploads
+      .filter((u) => paths.includes(u.storagePath))
+      .map(({ storagePath, contentType, isPublic, size, completed }) => ({ storagePath, contentType, isPublic, size, completed }));
+    return c.json({ vendor, files });
+  });
   app.get(`${CONTROL_PREFIX}/requests`, (c) => {
     const path = c.req.query('path');
     const method = c.req.query('method')?.toUpperCase();

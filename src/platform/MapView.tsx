@@ -28,10 +28,16 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
   if (!m) return null;
   const NativeMap = m.default;
   const { Marker, Circle } = m;
-  const point = (e: { nativeEvent: { coordinate: { latitude: number; longitude: number } } }) => {
-    const { latitude, longitude } = e.nativeEvent.coordinate;
-    props.onPointChange?.({ latitude, longitude });
+  type PointEvent = { nativeEvent: { coordinate?: { latitude: number; longitude: number } } };
+  const point = (e: PointEvent) => {
+    const c = e.nativeEvent.coordinate;
+    if (c) props.onPointChange?.({ latitude: c.latitude, longitude: c.longitude });
   };
+  const dropped = (e: PointEvent) => {
+    const c = e.nativeEvent.coordinate;
+    if (c) props.onMarkerDragEnd?.({ latitude: c.latitude, longitude: c.longitude });
+  };
+  const dragEnd = props.onMarkerDragEnd ? dropped : props.onPointChange ? point : undefined;
   return (
     <NativeMap
       ref={native as never}
@@ -47,8 +53,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
         <Marker
           coordinate={props.marker.coordinate}
           title={props.marker.title}
-          draggable={!!props.onPointChange}
-          onDragEnd={props.onPointChange ? point : undefined}
+          description={props.marker.description}
+          draggable={!!dragEnd}
+          onDragEnd={dragEnd}
         />
       ) : null}
       {props.circle ? (

@@ -144,6 +144,7 @@ function PointPanel({ initialRegion, marker, circle, onPointChange, style }: Map
       {marker ? (
         <View pointerEvents="none" style={styles.caption}>
           {marker.title ? <Text style={styles.captionTitle}>{marker.title}</Text> : null}
+          {marker.description ? <Text style={styles.captionText}>{marker.description}</Text> : null}
           <Text style={styles.captionText}>
             {`${marker.coordinate.latitude.toFixed(5)}, ${marker.coordinate.longitude.toFixed(5)}`}
           </Text>

@@ -1,7 +1,7 @@
-import type { Coordinates } from './locationTypes';
+import type { Coordinates, PositionOptions } from './locationTypes';
 import { optionalModule } from './optionalModule';
 
-export type { Coordinates } from './locationTypes';
+export type { Coordinates, PositionOptions } from './locationTypes';
 
 type LocationModule = typeof import('expo-location');
 
@@ -19,8 +19,8 @@ export async function requestLocationPermission(): Promise<boolean> {
   return status === 'granted';
 }
 
-export async function getCurrentPosition(): Promise<Coordinates> {
+export async function getCurrentPosition(options: PositionOptions = {}): Promise<Coordinates> {
   const m = load();
-  const { coords } = await m.getCurrentPositionAsync({ accuracy: m.Accuracy.Balanced });
+  const { coords } = await m.getCurrentPositionAsync({ accuracy: options.high ? m.Accuracy.High : m.Accuracy.Balanced });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

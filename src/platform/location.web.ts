@@ -1,15 +1,15 @@
-import type { Coordinates } from './locationTypes';
+import type { Coordinates, PositionOptions } from './locationTypes';
 
-export type { Coordinates } from './locationTypes';
+export type { Coordinates, PositionOptions } from './locationTypes';
 
 function geolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('Location unavailable');
   return navigator.geolocation;
 }
 
-function locate(): Promise<GeolocationPosition> {
+function locate(high = false): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    geolocation().getCurrentPosition(resolve, reject, { enableHighAccuracy: false, maximumAge: 60000 }),
+    geolocation().getCurrentPosition(resolve, reject, { enableHighAccuracy: high, maximumAge: high ? 0 : 60000 }),
   );
 }
 
@@ -31,7 +31,7 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
-export async function getCurrentPosition(): Promise<Coordinates> {
-  const { coords } = await locate();
+export async function getCurrentPosition(options: PositionOptions = {}): Promise<Coordinates> {
+  const { coords } = await locate(options.high);
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

@@ -11,17 +11,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/state/auth', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 // The code exchange has its own tests; here it proves the address at once.
-jest.mock('./EmailVerification', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    EmailVerification: ({ verified, onVerified }: { verified: boolean; onVerified: (v: boolean) => void }) =>
-      verified ? <Text>Correo verificado</Text> : (
-        <Pressable accessibilityRole="button" onPress={() => onVerified(true)}>
-          <Text>Verificar correo</Text>
-        </Pressable>
-      ),
-  };
-});
+jest.mock('./EmailVerification', () => jest.requireActual('./EmailVerification.stub'));
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const submitButton = () => screen.getByRole('button', { name: 'Registrarme como Cliente' });

@@ -1,24 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { placeDetailsPublic, placesAutocompletePublic, type PlacePrediction } from '@/api/places';
-import { addRecentAddress } from '@/api/recentAddresses';
-import { reverseGeocodeStructured } from '@/api/reverseGeocoder';
+import {
+  addRecentAddress,
+  getRecentAddresses,
+  placeDetailsPublic,
+  placesAutocompletePublic,
+  reverseGeocodeStructured,
+  withRecentAddress,
+  type PlacePrediction,
+  type RecentAddress,
+} from '@/api/places';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
 import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
 import { randomUUID } from '@/platform/uuid';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
+import { AddressPanel, NoMapFace, PositionButton, Predictions, RecentsBox } from './StoreMapParts';
 import { openingPoint, storeLocationOf, useStoreAddress } from './useStoreMap';
 
 const SPAN = 0.01;
 const SEARCH_WAIT_MS = 400;
+const BLUR_GRACE_MS = 150;
+const OPENING_MOVE_MS = 300;
 
 const newToken = () => randomUUID() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
 
@@ -75,51 +84,122 @@ function usePlaceSearch(point: { latitude: number; longitude: number }) {
   return { search, onSearch, predictions, setPredictions, searching, setSearching, ensureToken, dropToken };
 }
 
-// Without a given point the map starts at the device's position; a refusal or failure leaves the
-// opening point, which is looked up either way.
-function useOpeningFix(
-  opening: { point: Coordinates; given: boolean },
-  setPoint: (p: Coordinates) => void,
-  schedule: (p: Coordinates) => void,
-  moveMap: (latitude: number, longitude: number) => void,
-) {
+// The recents kept on the device: read once, a pick goes first on screen and into storage.
+function useRecents() {
+  const [recents, setRecents] = useState<RecentAddress[]>([]);
   useEffect(() => {
+    let alive = true;
+    getRecentAddresses()
+      .catch(() => [])
+      .then((list) => alive && setRecents(Array.isArray(list) ? list : []));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const remember = (entry: RecentAddress) => {
+    void addRecentAddress(entry).catch(() => {});
+    setRecents((list) => withRecentAddress(list, entry));
+  };
+  return { recents, remember };
+}
+
+// The field counts as focused a moment past its blur, so a tap on a recent still lands.
+function useSearchFocus() {
+  const [focused, setFocused] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  const onFocus = () => {
+    cancel();
+    setFocused(true);
+  };
+  const onBlur = () => {
+    cancel();
+    timer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
+  };
+  const drop = () => {
+    cancel();
+    setFocused(false);
+  };
+  return { focused, onFocus, onBlur, drop };
+}
+
+type Fix = { point: Coordinates; given: boolean };
+
+// Without a given point the map starts at the device's position; a refusal or failure leaves the
+// opening point, which is looked up either way. The position button asks again at high accuracy;
+// one fix at a time.
+function useLocating(opening: Fix, setPoint: (p: Coordinates) => void, schedule: (p: Coordinates) => void, moveMap: (latitude: number, longitude: number) => void) {
+  const [locating, setLocating] = useState(!opening.given);
+  const busy = useRef(!opening.given);
+  const alive = useRef(true);
+  const finish = () => {
+    busy.current = false;
+    if (alive.current) setLocating(false);
+  };
+
+  useEffect(() => {
+    alive.current = true;
     if (opening.given) {
       schedule(opening.point);
       return;
     }
-    let alive = true;
     (async () => {
       try {
         if (!(await requestLocationPermission())) throw new Error('denied');
         const here = await getCurrentPosition();
-        if (!alive || !Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) throw new Error('no fix');
+        if (!alive.current) return;
+        if (!Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) throw new Error('no fix');
         setPoint(here);
         schedule(here);
-        setTimeout(() => alive && moveMap(here.latitude, here.longitude), 300);
+        setTimeout(() => alive.current && moveMap(here.latitude, here.longitude), OPENING_MOVE_MS);
       } catch {
-        if (alive) schedule(opening.point);
+        if (alive.current) schedule(opening.point);
+      } finally {
+        finish();
       }
     })();
     return () => {
-      alive = false;
+      alive.current = false;
     };
     // The opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const locate = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLocating(true);
+    try {
+      if (!(await requestLocationPermission())) return;
+      const here = await getCurrentPosition({ high: true });
+      if (!alive.current || !Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) return;
+      setPoint(here);
+      schedule(here);
+      moveMap(here.latitude, here.longitude);
+    } catch {
+      // the point and the map stay where they were
+    } finally {
+      finish();
+    }
+  };
+  return { locating, locate };
 }
 
 export function RegisterMapScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ lat?: string; lng?: string; ref?: string }>();
   const { setLocation } = useVendorLocationDraft();
-  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [opening] = useState(() => openingPoint(params.lat, params.lng));
   const a = useStoreAddress(opening.point, reverseGeocodeStructured);
   const [reference, setReference] = useState(typeof params.ref === 'string' ? params.ref : '');
-  const { search, onSearch, predictions, setPredictions, searching, setSearching, ensureToken, dropToken } = usePlaceSearch(a.point);
+  const place = usePlaceSearch(a.point);
+  const { recents, remember } = useRecents();
+  const focus = useSearchFocus();
   const [saving, setSaving] = useState(false);
   const map = useRef<MapHandle>(null);
   const movedByScreen = useRef(false);
@@ -127,12 +207,16 @@ export function RegisterMapScreen() {
 
   const moveMap = (latitude: number, longitude: number) => {
     movedByScreen.current = true;
-    map.current?.animateToRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }, 350);
+    try {
+      map.current?.animateToRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }, 350);
+    } catch {
+      // the map stays; the pin's point is already set
+    }
   };
 
-  useOpeningFix(opening, setPoint, schedule, moveMap);
+  const { locating, locate } = useLocating(opening, setPoint, schedule, moveMap);
 
-  const regionEnd = (c: { latitude: number; longitude: number }) => {
+  const regionEnd = (c: Coordinates) => {
     if (!Number.isFinite(c.latitude) || !Number.isFinite(c.longitude)) return;
     setPoint(c);
     if (movedByScreen.current) {
@@ -142,23 +226,32 @@ export function RegisterMapScreen() {
     schedule(c);
   };
 
+  const applyPick = (latitude: number, longitude: number, label: string, placeId?: string) => {
+    place.onSearch('', true);
+    focus.drop();
+    Keyboard.dismiss();
+    setPoint({ latitude, longitude });
+    a.setAddressText(label);
+    moveMap(latitude, longitude);
+    schedule({ latitude, longitude });
+    remember({ label, lat: latitude, lng: longitude, ...(placeId ? { placeId } : {}) });
+  };
+
   const choose = async (p: PlacePrediction) => {
     if (!p.placeId) return;
-    setSearching(true);
-    setPredictions([]);
+    place.setSearching(true);
+    place.setPredictions([]);
     Keyboard.dismiss();
-    const details = await placeDetailsPublic(p.placeId, ensureToken());
-    dropToken();
-    if (details && details.lat !== null && details.lng !== null) {
-      const label = details.address || p.label;
-      onSearch('', true);
-      setPoint({ latitude: details.lat, longitude: details.lng });
-      a.setAddressText(label);
-      moveMap(details.lat, details.lng);
-      schedule({ latitude: details.lat, longitude: details.lng });
-      void addRecentAddress({ label, lat: details.lat, lng: details.lng, placeId: details.placeId }).catch(() => {});
+    const details = await placeDetailsPublic(p.placeId, place.ensureToken());
+    place.dropToken();
+    if (details && Number.isFinite(details.lat) && Number.isFinite(details.lng)) {
+      applyPick(details.lat as number, details.lng as number, details.address || p.label, details.placeId);
     }
-    setSearching(false);
+    place.setSearching(false);
+  };
+
+  const chooseRecent = (r: RecentAddress) => {
+    if (Number.isFinite(r.lat) && Number.isFinite(r.lng)) applyPick(r.lat, r.lng, r.label, r.placeId);
   };
 
   const save = async () => {
@@ -170,18 +263,12 @@ export function RegisterMapScreen() {
     router.back();
   };
 
-  if (!isMapAvailable()) {
-    return (
-      <View style={styles.screen}>
-        <Text align="center">El mapa interactivo está disponible en la app móvil (Android / iOS).</Text>
-        <Button title="Volver" onPress={() => router.back()} />
-      </View>
-    );
-  }
+  if (!isMapAvailable()) return <NoMapFace onBack={() => router.back()} />;
 
   const shown = a.addressText || `${a.point.latitude.toFixed(5)}, ${a.point.longitude.toFixed(5)}`;
+  const showRecents = place.predictions.length === 0 && focus.focused && place.search.trim().length < 3 && recents.length > 0;
   return (
-    <View style={styles.screen} testID="register-map">
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.screen} testID="register-map">
       <View style={styles.mapArea}>
         <MapView
           ref={map}
@@ -191,93 +278,73 @@ export function RegisterMapScreen() {
           showsMyLocationButton={false}
           onRegionChangeComplete={regionEnd}
         />
-        <View pointerEvents="none" style={styles.pinWrap}>
-          <Ionicons name="location" size={44} color={colors.primary} />
-        </View>
-        <View style={styles.searchBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => router.back()} hitSlop={8}>
-            <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
-          </Pressable>
-          <TextInput
-            value={search}
-            onChangeText={(t) => onSearch(t)}
-            placeholder="Buscar dirección del local"
-            placeholderTextColor={colors.textSecondary}
-            accessibilityLabel="Buscar dirección del local"
-            returnKeyType="search"
-            onFocus={() => void ensureToken()}
-            style={styles.searchInput}
-          />
-          {searching ? <ActivityIndicator size="small" color={colors.primary} /> : null}
-        </View>
-        <Predictions items={predictions} onChoose={choose} />
+        <Pin />
+        <SearchBar place={place} onBack={() => router.back()} onFocus={focus.onFocus} onBlur={focus.onBlur} />
+        {showRecents ? <RecentsBox items={recents} onChoose={chooseRecent} /> : <Predictions items={place.predictions} onChoose={choose} />}
         <View pointerEvents="none" style={styles.hint}>
           <Text variant="small" style={styles.hintText}>
             Mueve el mapa para ajustar la ubicación
           </Text>
         </View>
+        <PositionButton locating={locating} onPress={() => void locate()} />
       </View>
       <AddressPanel shown={a.resolving ? 'Buscando dirección…' : shown} reference={reference} onReference={setReference} saving={saving} blocked={saving || a.resolving} onSave={save} />
+    </KeyboardAvoidingView>
+  );
+}
+
+function Pin() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View pointerEvents="none" style={styles.pinWrap}>
+      <Ionicons name="location" size={44} color={colors.primary} />
+      <View style={styles.pinShadow} />
     </View>
   );
 }
 
-function Predictions({ items, onChoose }: { items: PlacePrediction[]; onChoose: (p: PlacePrediction) => void }) {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(makeStyles);
-  if (items.length === 0) return null;
-  return (
-    <View style={styles.predictions}>
-      {items.map((p) => (
-        <Pressable key={p.placeId || p.label} accessibilityRole="button" onPress={() => onChoose(p)} style={styles.prediction}>
-          <Ionicons name="location-outline" size={18} color={colors.textSecondary} />
-          <View style={styles.flex}>
-            <Text numberOfLines={1}>{p.primaryText || p.label}</Text>
-            {p.secondaryText ? (
-              <Text variant="small" tone="secondary" numberOfLines={1}>
-                {p.secondaryText}
-              </Text>
-            ) : null}
-          </View>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+type SearchBarProps = { place: ReturnType<typeof usePlaceSearch>; onBack: () => void; onFocus: () => void; onBlur: () => void };
 
-type PanelProps = { shown: string; reference: string; onReference: (t: string) => void; saving: boolean; blocked: boolean; onSave: () => void };
-
-function AddressPanel({ shown, reference, onReference, saving, blocked, onSave }: PanelProps) {
+function SearchBar({ place, onBack, onFocus, onBlur }: SearchBarProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
-    <ScrollView style={styles.panel} keyboardShouldPersistTaps="always">
-      <Text variant="small" style={styles.caption}>
-        DIRECCIÓN DEL LOCAL
-      </Text>
-      <Text numberOfLines={2}>{shown}</Text>
-      <Text variant="small" style={styles.caption}>
-        PUNTO DE REFERENCIA
-      </Text>
+    <View style={styles.searchBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={8}>
+        <Ionicons name="chevron-back" size={24} color={colors.textPrimary} />
+      </Pressable>
       <TextInput
-        value={reference}
-        onChangeText={onReference}
-        placeholder="Ej: Cerca del Centro Comercial…"
+        value={place.search}
+        onChangeText={(t) => place.onSearch(t)}
+        placeholder="Buscar dirección del local"
         placeholderTextColor={colors.textSecondary}
-        accessibilityLabel="Punto de referencia"
-        style={styles.reference}
+        accessibilityLabel="Buscar dirección del local"
+        returnKeyType="search"
+        onFocus={() => {
+          place.ensureToken();
+          onFocus();
+        }}
+        onBlur={onBlur}
+        style={styles.searchInput}
       />
-      <Button title="GUARDAR UBICACIÓN" onPress={onSave} loading={saving} disabled={blocked} />
-    </ScrollView>
+      {place.searching ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : place.search ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={() => place.onSearch('', true)} hitSlop={8}>
+          <Ionicons name="close-circle" size={20} color={colors.textSecondary} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.background, justifyContent: 'center' },
-    flex: { flex: 1 },
+    screen: { flex: 1, backgroundColor: c.background },
     mapArea: { flex: 1 },
     pinWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: 44 },
+    pinShadow: { width: 12, height: 4, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: -4 },
     searchBar: {
       position: 'absolute',
       top: Spacing.md,
@@ -291,12 +358,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.sm,
     },
     searchInput: { flex: 1, paddingVertical: Spacing.md, color: c.textPrimary },
-    predictions: { position: 'absolute', top: 72, left: Spacing.md, right: Spacing.md, backgroundColor: c.surface, borderRadius: BorderRadius.md },
-    prediction: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
     hintText: { color: '#FFFFFF' },
-    panel: { maxHeight: 260, padding: Spacing.lg },
-    caption: { fontWeight: FontWeight.bold, marginTop: Spacing.sm },
-    reference: { borderWidth: 1, borderColor: c.border, borderRadius: BorderRadius.md, padding: Spacing.sm, marginVertical: Spacing.sm, color: c.textPrimary },
   });
 }
