@@ -24,3 +24,9 @@ export async function getCurrentPosition(): Promise<Coordinates> {
   const { coords } = await m.getCurrentPositionAsync({ accuracy: m.Accuracy.Balanced });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+export type GeocodedPlace = { street?: string | null; name?: string | null; district?: string | null; city?: string | null; region?: string | null };
+
+export async function reverseGeocode(coords: Coordinates): Promise<GeocodedPlace[]> {
+  return load().reverseGeocodeAsync(coords);
+}
