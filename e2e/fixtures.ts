@@ -6,6 +6,8 @@ import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 // The control endpoints speak the stand-in's own shapes.
 export type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
+export type StoredUpload = { objectId: string; userId: string; fileName: string; contentType: string; isPublic: boolean; size?: number };
+
 export class StandinControl {
   constructor(
     readonly url: string,
@@ -52,6 +54,11 @@ export class StandinControl {
     expect((await this.http.post(`${this.url}api/auth/send-code`, { data: { email } })).ok()).toBe(true);
     const res = await this.http.post(`${this.url}api/auth/verify-code`, { data: { email, code: await this.lastCode(email) } });
     expect(res.ok()).toBe(true);
+  }
+
+  // The files stored since the reset, newest last.
+  async uploads(): Promise<StoredUpload[]> {
+    return ((await (await this.http.get(`${this.url}__test/uploads`)).json()) as { items: StoredUpload[] }).items;
   }
 
   async clearRequests() {
