@@ -48,6 +48,9 @@ const webDir = join(OUT, '_expo/static/js/web');
 const scripts = readdirSync(webDir).filter((f) => f.endsWith('.js'));
 const entry = scripts.find((f) => f.startsWith('entry-'));
 console.log(`web entry script: ${sizes(readFileSync(join(webDir, entry)))} (budget ${BUDGET_GZIP_KB} KB gzip)`);
+// The gesture and animation libraries are native only: the web build carries neither.
+const nativeOnly = scripts.filter((f) => /RNGestureHandlerModule|ReanimatedModule/.test(readFileSync(join(webDir, f), 'utf8')));
+console.log(`web scripts with the gesture or animation library: ${nativeOnly.length ? nativeOnly.join(', ') : 'none'}`);
 // Screens load on demand as chunks of their own; the shared chunk comes with the first screen.
 const chunks = scripts.filter((f) => f !== entry);
 const chunkBytes = Buffer.concat(chunks.map((f) => readFileSync(join(webDir, f))));
@@ -65,7 +68,7 @@ try {
 
 // Each list bench starts its own stand-in on the port the web build was made for, one after the other.
 let failed = 0;
-for (const script of ['scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts']) {
+for (const script of ['scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts', 'scripts/bench-chat-media.ts']) {
   const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_PORT: String(port), BENCH_WEB_DIR: OUT },
