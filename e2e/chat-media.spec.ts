@@ -83,7 +83,7 @@ test('"Recortar" then "Aplicar" sends 80 % of the photo; "Descartar" sends nothi
   await expect(maria.photos).toHaveCount(1);
 });
 
-test('a tap opens the photo; a double-click zooms in, another resets, the close icon closes', async ({ browser, request }) => {
+test('a tap opens the photo; a double-click zooms in, another resets; the close icon, a click and Escape close', async ({ browser, request }) => {
   const chatId = await answerRequest(request, root(), DEMO_VENDOR, COROLLA, ANSWER);
   const { maria, carlos } = await bothInChat(browser, chatId);
   await maria.pickPhoto(photo);
@@ -102,6 +102,16 @@ test('a tap opens the photo; a double-click zooms in, another resets, the close 
   await expect.poll(zoom).toBeCloseTo(1);
   await expect(viewer).toBeVisible();
   await carlos.page.getByRole('button', { name: 'Cerrar imagen' }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // Unzoomed, a single click (once the double-click has been waited out) and Escape close it too.
+  await carlos.photos.click();
+  await expect(viewer).toBeVisible();
+  await carlos.page.mouse.click(180, 400);
+  await expect(viewer).toHaveCount(0);
+  await carlos.photos.click();
+  await expect(viewer).toBeVisible();
+  await carlos.page.keyboard.press('Escape');
   await expect(viewer).toHaveCount(0);
 });
 
