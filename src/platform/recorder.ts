@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { optionalModule } from './optionalModule';
 
 type AudioModule = typeof import('expo-audio');
@@ -20,8 +22,12 @@ export async function requestMicrophonePermission(): Promise<boolean> {
 export async function startRecording(): Promise<Recording> {
   const audio = load();
   if (!audio) throw new Error('Audio unavailable');
-  const recorder = new audio.AudioModule.AudioRecorder({ ...audio.RecordingPresets.HIGH_QUALITY, isMeteringEnabled: false });
-  await recorder.prepareToRecordAsync();
+  const preset = audio.RecordingPresets.HIGH_QUALITY;
+  // The native recorder takes its platform's settings flattened, as the library's own hook makes them.
+  const { android, ios, web: _web, ...common } = preset;
+  const flat = { ...common, isMeteringEnabled: false, ...(Platform.OS === 'ios' ? ios : android) };
+  const recorder = new audio.AudioModule.AudioRecorder(flat as unknown as Partial<typeof preset>);
+  await recorder.prepareToRecordAsync(preset);
   recorder.record();
   return {
     async stop() {
