@@ -7,6 +7,8 @@ import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 // The control endpoints speak the stand-in's own shapes.
 export type { LoggedRequest, ScriptedAnswer } from '../standin/state';
 
+export type StoredUpload = { objectId: string; userId: string; fileName: string; contentType: string; isPublic: boolean; size?: number };
+
 export class StandinControl {
   constructor(
     readonly url: string,
@@ -74,6 +76,11 @@ export class StandinControl {
     const res = await this.http.get(`${this.url}__test/vendor`, { params: { email } });
     expect(res.ok(), `a store for ${email}`).toBe(true);
     return res.json();
+  }
+
+  // The files stored since the reset, newest last.
+  async uploads(): Promise<StoredUpload[]> {
+    return ((await (await this.http.get(`${this.url}__test/uploads`)).json()) as { items: StoredUpload[] }).items;
   }
 
   async clearRequests() {

@@ -1,12 +1,10 @@
 // A chat holding 2,000 stored messages (the screen shows the latest 50), opened in Chromium on a
 // phone-sized profile with the CPU slowed four times: time to the first bubble, then the frame
 // times while scrolling from the newest message up to the oldest shown.
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { runPhoneBench } from './bench-browser';
 import { DEMO_CLIENT } from '../e2e/support/auth';
-import { findChromium } from '../e2e/support/chromium';
-import { startStandin } from '../e2e/support/standin';
-import config from '../playwright.config';
 
 const STORED = 2000;
 const CPU_SLOWDOWN = 4;
@@ -81,24 +79,4 @@ async function measure(page: Page, root: string) {
   );
 }
 
-async function main() {
-  const port = Number(process.env.BENCH_PORT);
-  const webDir = process.env.BENCH_WEB_DIR;
-  if (!port || !webDir) throw new Error('run through npm run bench');
-  const standin = await startStandin(port, webDir);
-  const root = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({ ...config.use?.launchOptions, executablePath: findChromium() });
-  try {
-    const use = config.use ?? {};
-    const context = await browser.newContext({ baseURL: root, viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, locale: use.locale });
-    await measure(await context.newPage(), root);
-  } finally {
-    await browser.close();
-    standin.kill();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runPhoneBench(measure);

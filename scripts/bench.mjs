@@ -1,5 +1,5 @@
 // Bundle sizes against their budget, the about text's parser, the identity check's body size, then
-// the client's and the vendor's request lists measured in Chromium.
+// the client's and the vendor's request lists and the chat measured in Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -49,6 +49,9 @@ const webDir = join(OUT, '_expo/static/js/web');
 const scripts = readdirSync(webDir).filter((f) => f.endsWith('.js'));
 const entry = scripts.find((f) => f.startsWith('entry-'));
 console.log(`web entry script: ${sizes(readFileSync(join(webDir, entry)))} (budget ${BUDGET_GZIP_KB} KB gzip)`);
+// The gesture and animation libraries are native only: the web build carries neither.
+const nativeOnly = scripts.filter((f) => /RNGestureHandlerModule|ReanimatedModule/.test(readFileSync(join(webDir, f), 'utf8')));
+console.log(`web scripts with the gesture or animation library: ${nativeOnly.length ? nativeOnly.join(', ') : 'none'}`);
 // Screens load on demand as chunks of their own; the shared chunk comes with the first screen.
 const chunks = scripts.filter((f) => f !== entry);
 const chunkBytes = Buffer.concat(chunks.map((f) => readFileSync(join(webDir, f))));
@@ -66,7 +69,7 @@ try {
 
 // Each list bench starts its own stand-in on the port the web build was made for, one after the other.
 let failed = 0;
-for (const script of ['scripts/bench-about.ts', 'scripts/bench-identity.ts', 'scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts']) {
+for (const script of ['scripts/bench-about.ts', 'scripts/bench-identity.ts', 'scripts/bench-request-list.ts', 'scripts/bench-vendor-request-list.ts', 'scripts/bench-chat.ts', 'scripts/bench-chat-media.ts']) {
   const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_PORT: String(port), BENCH_WEB_DIR: OUT },

@@ -133,6 +133,13 @@ export function mountControls(app: Api, state: State): void {
     const items = state.db.pushes.filter((p) => (userId === undefined || p.userId === userId) && (!type || p.data.type === type));
     return c.json({ items });
   });
+  // The files stored since the reset (seeded ones left out), without their bytes.
+  app.get(`${CONTROL_PREFIX}/uploads`, (c) => {
+    const items = state.db.uploads
+      .filter((u) => !u.seeded)
+      .map(({ objectId, userId, fileName, contentType, isPublic, size, completed }) => ({ objectId, userId, fileName, contentType, isPublic, size, completed }));
+    return c.json({ items });
+  });
   // Moves a request's dates back, as if that much time had passed, so an open one's radius widens.
   app.post(`${CONTROL_PREFIX}/age-request`, async (c) => {
     const { requestId, minutes } = await readBody(c, ageRequestSchema);

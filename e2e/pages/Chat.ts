@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/auth';
@@ -35,6 +35,18 @@ export async function chatOfResponse(http: APIRequestContext, root: string, clie
   return response!.chatId;
 }
 
+export type ChatItem = { id: string; messageType: string; messageText: string; imageUrl?: string; audioUrl?: string; audioDuration?: number; latitude?: number; longitude?: number; addressText?: string };
+
+// The chat's stored messages as one party reads them through the API, newest first.
+export async function chatMessages(http: APIRequestContext, root: string, account: Account, chatId: string): Promise<ChatItem[]> {
+  const headers = { authorization: `Bearer ${await apiToken(http, root, account)}` };
+  const res = await http.get(`${root}api/chats/${chatId}/messages`, { headers });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { items: ChatItem[] }).items;
+}
+
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
 // One chat in one user's own browser context.
 export class Chat {
   private static contexts: BrowserContext[] = [];
@@ -45,8 +57,8 @@ export class Chat {
     await Promise.all(Chat.contexts.splice(0).map((c) => c.close()));
   }
 
-  static async signedIn(browser: Browser, account: Account): Promise<Chat> {
-    const context = await browser.newContext();
+  static async signedIn(browser: Browser, account: Account, options: BrowserContextOptions = {}): Promise<Chat> {
+    const context = await browser.newContext(options);
     Chat.contexts.push(context);
     const page = await context.newPage();
     await signIn(page, account);
@@ -129,6 +141,32 @@ export class Chat {
     await expect(sheet).toBeVisible();
     await expectAccessible(this.page, 'report sheet');
     return sheet;
+  }
+
+  async attach(option: 'Cámara' | 'Galería' | 'Ubicación') {
+    await this.page.getByRole('button', { name: 'Adjuntar' }).click();
+    await expect(this.page.getByTestId('attach-menu')).toBeVisible();
+    await this.page.getByRole('button', { name: option, exact: true }).click();
+  }
+
+  // "Galería" opens the browser's file chooser, which takes the file; the editor opens with it.
+  async pickPhoto(file: PickedFile) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.attach('Galería');
+    await (await chooser).setFiles(file);
+    await expect(this.page.getByRole('heading', { name: 'Editar imagen' })).toBeVisible();
+  }
+
+  editorButton(name: 'Girar' | 'Voltear H' | 'Voltear V' | 'Recortar' | 'Aplicar' | 'Cancelar' | 'Enviar' | 'Descartar'): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  get photos(): Locator {
+    return this.page.getByRole('button', { name: 'Ver imagen' });
+  }
+
+  get voiceNotes(): Locator {
+    return this.page.getByTestId('voice-note');
   }
 
   async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 
 import { apiClient } from './client';
 import { setToken, removeToken } from './tokenStore';
-import { directUpload, uploadFile } from './uploads';
+import { directUpload, uploadFile, uploadFileWithUrl } from './uploads';
 import { standinForTests } from '../../standin/testing';
 
 
@@ -113,5 +113,20 @@ describe('directUpload', () => {
   it('keeps the first 200 characters of a long error page', async () => {
     standin.script({ method: 'POST', path: '/api/upload/direct', status: 502, bodyText: 'x'.repeat(500) });
     await expect(directUpload('file:///x.jpg', 'x.jpg', 'image/jpeg')).rejects.toThrow(`Upload failed: 502 ${'x'.repeat(200)}`);
+  });
+});
+
+describe('uploadFileWithUrl', () => {
+  it('uploads as public and gives the link and storage path, "" for what the answer lacks', async () => {
+    const file = await uploadFileWithUrl('blob:x', 'voice_1.m4a', 'audio/mp4');
+    expect(file.url).toMatch(new RegExp(`^${standin.base}/files/`));
+    expect(file.storagePath).toMatch(/\.m4a$/);
+    standin.script({ method: 'POST', path: '/api/upload/direct', status: 200, bodyText: '{"cloud_storage_path":"a/b.jpg"}' });
+    expect(await uploadFileWithUrl('blob:x', 'x.jpg', 'image/jpeg')).toEqual({ url: '', storagePath: 'a/b.jpg' });
+  });
+
+  it('rejects with "Upload failed: " and the failure', async () => {
+    standin.script({ method: 'POST', path: '/api/upload/direct', status: 413, bodyText: 'too big' });
+    await expect(uploadFileWithUrl('blob:x', 'x.jpg', 'image/jpeg')).rejects.toThrow(/^Upload failed: Upload failed: 413 too big$/);
   });
 });

@@ -72,3 +72,17 @@ export async function directUpload(uri: string, name: string, type: string, isPu
   if (!isSuccess(res.status)) throw new Error(`Upload failed: ${res.status} ${text.slice(0, 200)}`);
   return JSON.parse(text) as DirectUploadResult;
 }
+
+export type UploadedFile = { url: string; storagePath: string };
+
+// A chat file, public, by the direct upload; its display link is "" when the answer gives none.
+export async function uploadFileWithUrl(uri: string, name: string, type: string): Promise<UploadedFile> {
+  try {
+    const answer = asRecord(await directUpload(uri, name, type, true));
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    return { url: text(answer.url), storagePath: text(answer.cloud_storage_path) };
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : error ? String(error) : 'Unknown error';
+    throw new Error(`Upload failed: ${message}`);
+  }
+}

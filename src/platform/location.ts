@@ -24,3 +24,9 @@ export async function getCurrentPosition(options: PositionOptions = {}): Promise
   const { coords } = await m.getCurrentPositionAsync({ accuracy: options.high ? m.Accuracy.High : m.Accuracy.Balanced });
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+export type GeocodedPlace = { street?: string | null; name?: string | null; district?: string | null; city?: string | null; region?: string | null };
+
+export async function reverseGeocode(coords: Coordinates): Promise<GeocodedPlace[]> {
+  return load().reverseGeocodeAsync(coords);
+}

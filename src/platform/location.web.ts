@@ -35,3 +35,10 @@ export async function getCurrentPosition(options: PositionOptions = {}): Promise
   const { coords } = await locate(options.high);
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
+
+export type GeocodedPlace = { street?: string | null; name?: string | null; district?: string | null; city?: string | null; region?: string | null };
+
+// The browser has no reverse geocoder of its own: no result, as on a device that finds none.
+export async function reverseGeocode(_coords: Coordinates): Promise<GeocodedPlace[]> {
+  return [];
+}

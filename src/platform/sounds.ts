@@ -22,7 +22,7 @@ export function playOneShot(source: number, volume: number): void {
   }
 }
 
-export async function setAudioMode(mode: { playsInSilentMode?: boolean; allowsRecording?: boolean }): Promise<void> {
+export async function setAudioMode(mode: { playsInSilentMode?: boolean; allowsRecording?: boolean; shouldPlayInBackground?: boolean }): Promise<void> {
   const audio = load();
   if (!audio) return;
   await audio.setAudioModeAsync(mode);

@@ -25,9 +25,10 @@ function setup() {
   return { s, chat, base };
 }
 
-async function upload(s: Standin, userId: string) {
+async function upload(s: Standin, userId: string, type = 'image/png', isPublic = 'true') {
   const form = new FormData();
-  form.append('file', new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }));
+  form.append('file', new File([new Uint8Array([1, 2, 3])], 'a.bin', { type }));
+  form.append('isPublic', isPublic);
   const res = await s.app.request('/api/upload/direct', { method: 'POST', body: form, headers: { authorization: `Bearer ${s.state.issueToken(userId)}` } });
   return ((await res.json()) as { url: string }).url.replace(/^https?:\/\/[^/]+/, 'http://localhost');
 }
@@ -83,6 +84,8 @@ describe('sending', () => {
     const { s, base } = setup();
     const own = await upload(s, CLIENT);
     const other = await upload(s, VENDOR);
+    const voice = await upload(s, CLIENT, 'audio/mp4');
+    const hidden = await upload(s, CLIENT, 'image/png', 'false');
     const cases: [unknown, number][] = [
       [{ messageText: 'x'.repeat(1001) }, 400],
       [{ messageText: '   ' }, 400],
@@ -92,6 +95,10 @@ describe('sending', () => {
       [{ messageText: 'Imagen', messageType: 'image', imageUrl: other }, 400],
       [{ messageText: 'Imagen', messageType: 'image', imageUrl: 'http://evil.example/files/x' }, 400],
       [{ messageText: 'hola', replyToId: 'msg-from-elsewhere' }, 400],
+      [{ messageText: 'Imagen', messageType: 'image', imageUrl: voice }, 400],
+      [{ messageText: 'Imagen', messageType: 'image', imageUrl: hidden }, 400],
+      [{ messageText: 'Nota de voz', messageType: 'audio', audioUrl: own, audioDuration: 2 }, 400],
+      [{ messageText: 'Nota de voz', messageType: 'audio', audioUrl: voice, audioDuration: 2 }, 201],
       [{ messageText: 'x'.repeat(1000) }, 201],
       [{ messageText: 'Imagen', messageType: 'image', imageUrl: own }, 201],
       [{ messageText: 'Ubicación', messageType: 'location', latitude: 0, longitude: 0 }, 201],
@@ -102,6 +109,8 @@ describe('sending', () => {
       expect({ body, status: res.status }).toEqual({ body, status });
       if (status === 400) expect(answer.message).toMatch(/[a-záéíóú]/);
     }
+    const fromVendor = { messageText: 'Ubicación', messageType: 'location', latitude: 10.5, longitude: -66.9 };
+    expect((await call(s, VENDOR, 'POST', `${base}/messages`, fromVendor)).status).toBe(403);
   });
 
   it('trims the text, quotes inside the chat and pushes unless the recipient is present', async () => {

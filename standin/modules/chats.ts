@@ -132,8 +132,8 @@ const pageQuery = z.object({
     .default(MAX_MESSAGES_PAGE),
 });
 
-// A display link of the sender's own finished public upload, by its storage path.
-function ownUploadPath(c: Context<Env>, db: Db, userId: string, url: string | undefined, what: string): string {
+// A display link of the sender's own finished public upload of the kind (image/ or audio/), by its storage path.
+function ownUploadPath(c: Context<Env>, db: Db, userId: string, url: string | undefined, kind: 'image/' | 'audio/', what: string): string {
   let objectId = '';
   try {
     const u = new URL(url ?? '');
@@ -144,6 +144,7 @@ function ownUploadPath(c: Context<Env>, db: Db, userId: string, url: string | un
   }
   const upload = db.uploads.find((x) => x.objectId === objectId && x.userId === userId && x.completed && x.isPublic);
   if (!upload) throw badRequest(`${what} indicada no existe o no es tuya`);
+  if (!upload.contentType.toLowerCase().startsWith(kind)) throw badRequest(`El archivo indicado no es ${kind === 'image/' ? 'una imagen' : 'una nota de voz'}`);
   return upload.storagePath;
 }
 
@@ -174,9 +175,9 @@ function newestFirst(db: Db, chatId: string): ChatMessageRecord[] {
 async function buildMessage(c: Context<Env>, db: Db, chat: ChatRecord, userId: string): Promise<ChatMessageRecord> {
   const b = await readBody(c, sendSchema);
   const m: ChatMessageRecord = { id: newId('msg'), chatId: chat.id, senderId: userId, text: b.messageText, createdAt: nowIso(), type: b.messageType };
-  if (b.messageType === 'image') m.imagePath = ownUploadPath(c, db, userId, b.imageUrl, 'La imagen');
+  if (b.messageType === 'image') m.imagePath = ownUploadPath(c, db, userId, b.imageUrl, 'image/', 'La imagen');
   if (b.messageType === 'audio') {
-    m.audioPath = ownUploadPath(c, db, userId, b.audioUrl, 'La nota de voz');
+    m.audioPath = ownUploadPath(c, db, userId, b.audioUrl, 'audio/', 'La nota de voz');
     m.audioDuration = b.audioDuration ?? 0;
   }
   if (b.messageType === 'location') {

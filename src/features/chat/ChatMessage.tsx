@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessageStatus, MessageType, QuotedMessage } from '@/api/chats';
 import { openExternalUrl } from '@/platform/links';
@@ -9,6 +9,8 @@ import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
 import { bubbleBody, clip, mapsLink, messageTime, QUOTE_MAX } from './bubbleRules';
+import { PhotoBubble } from './media/PhotoBubble';
+import { VoiceNotePlayer } from './media/VoiceNotePlayer';
 import { StatusTicks } from './StatusTicks';
 
 const AMBER = '#F9A825';
@@ -97,14 +99,15 @@ function Body(props: ChatMessageProps & { styles: Styles; colors: Palette }) {
       return <LocationCard latitude={props.latitude!} longitude={props.longitude!} addressText={props.addressText} styles={styles} />;
     case 'image':
       return (
-        <Image
-          accessibilityLabel="Imagen"
-          source={{ uri: props.imageUrl }}
-          resizeMode="cover"
-          fadeDuration={200}
+        <PhotoBubble
+          uri={props.imageUrl!}
           style={[styles.photo, { width: mediaWidth(), height: mediaWidth() }]}
+          onLongPress={props.deletedForAll ? undefined : props.onLongPress}
+          delayLongPress={LONG_PRESS_MS}
         />
       );
+    case 'audio':
+      return <VoiceNotePlayer audioUrl={props.audioUrl!} duration={props.audioDuration ?? 0} isVendorMessage={!!props.isVendorMessage} />;
     default:
       return <Text style={styles.text}>{props.messageText}</Text>;
   }

@@ -113,6 +113,8 @@ describe('opening and polling', () => {
     expect(screen.getByText('Chat')).toBeTruthy();
     expect(screen.getByText('Esta solicitud fue cerrada. Solo lectura.')).toBeTruthy();
     expect(screen.queryByLabelText('Mensaje')).toBeNull();
+    expect(screen.queryByLabelText('Adjuntar')).toBeNull();
+    expect(screen.queryByLabelText('Grabar nota de voz')).toBeNull();
   });
 
   it('marks once loaded and refreshes the unread counts only when something turned read', async () => {
@@ -164,6 +166,21 @@ describe('opening and polling', () => {
 describe('composer', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Mensaje'), text);
   const pressSend = () => act(async () => fireEvent.press(screen.getByLabelText(/Enviar mensaje|Guardar cambios/)));
+
+  it('offers the microphone while the field is blank and the send button once typed; the attach menu closes on focus', async () => {
+    await open();
+    expect(screen.getByLabelText('Grabar nota de voz')).toBeTruthy();
+    expect(screen.queryByLabelText('Enviar mensaje')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Adjuntar'));
+    expect(screen.getByLabelText('Ubicación')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Mensaje'), 'focus');
+    expect(screen.queryByTestId('attach-menu')).toBeNull();
+    type('   ');
+    expect(screen.getByLabelText('Grabar nota de voz')).toBeTruthy();
+    type('Hola');
+    expect(screen.queryByLabelText('Grabar nota de voz')).toBeNull();
+    expect(screen.getByLabelText('Enviar mensaje')).toBeTruthy();
+  });
 
   it('sends the trimmed text at once and keeps the entry through a load that ends meanwhile', async () => {
     await open();

@@ -10,6 +10,8 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
+import { AttachButton, AttachMenu, MicButton, PhotoEditorHost, RecordingBar, UploadingBar } from './media/AttachControls';
+import { useAttachments } from './media/useAttachments';
 import { MessageList, type MessageListHandle } from './MessageList';
 import { DeleteConfirm, MessageMenu, Toast } from './MessageMenu';
 import { ModerationOptions } from './moderation/ModerationOptions';
@@ -67,6 +69,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
   const listRef = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const composer = useComposer(session, inputRef, (id) => listRef.current?.closeRow(id));
+  const media = useAttachments(session, composer);
 
   if (session.loading) return <LoadingSpinner />;
   return (
@@ -85,19 +88,31 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
             onOpenMenu={composer.setMenuMessage}
           />
         </View>
+        <UploadingBar media={media} />
         {readOnly ? (
           <ReadOnlyBar styles={styles} />
         ) : (
           <>
+            <AttachMenu media={media} isVendor={session.isVendor} />
             <EditBar composer={composer} />
             <ReplyBar composer={composer} />
-            <InputBar composer={composer} isVendor={session.isVendor} inputRef={inputRef} />
+            {media.recording ? (
+              <RecordingBar media={media} />
+            ) : (
+              <InputBar
+                composer={composer}
+                isVendor={session.isVendor}
+                inputRef={inputRef}
+                media={{ attach: <AttachButton media={media} />, mic: <MicButton media={media} />, onInputFocus: media.closeMenu }}
+              />
+            )}
           </>
         )}
       </KeyboardAvoidingView>
       <MessageMenu composer={composer} userId={session.userId} />
       <DeleteConfirm composer={composer} />
       <Toast text={composer.toast} />
+      {readOnly ? null : <PhotoEditorHost media={media} />}
     </SafeAreaView>
   );
 }

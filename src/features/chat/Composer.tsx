@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
@@ -12,7 +12,10 @@ import type { Composer } from './useComposer';
 
 export const MAX_INPUT_CHARS = 1000;
 
-type Props = { composer: Composer; isVendor: boolean; inputRef: RefObject<TextInput | null> };
+// The attach and microphone buttons come from the chat's attachments.
+export type MediaSlots = { attach: ReactNode; mic: ReactNode; onInputFocus: () => void };
+
+type Props = { composer: Composer; isVendor: boolean; inputRef: RefObject<TextInput | null>; media?: MediaSlots };
 
 export function ReplyBar({ composer }: { composer: Composer }) {
   const { colors } = useTheme();
@@ -54,7 +57,7 @@ export function EditBar({ composer }: { composer: Composer }) {
   );
 }
 
-export function InputBar({ composer, isVendor, inputRef }: Props) {
+export function InputBar({ composer, isVendor, inputRef, media }: Props) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const editing = !!composer.editing;
@@ -62,6 +65,7 @@ export function InputBar({ composer, isVendor, inputRef }: Props) {
   const disabled = blank || composer.sending;
   return (
     <View style={styles.inputBar}>
+      {editing ? null : media?.attach}
       {isVendor && !editing ? <QuickReplyPicker onSelect={composer.pickQuickReply} /> : null}
       <TextInput
         ref={inputRef}
@@ -73,8 +77,12 @@ export function InputBar({ composer, isVendor, inputRef }: Props) {
         placeholderTextColor={colors.textSecondary}
         value={composer.input}
         onChangeText={composer.updateDraft}
+        onFocus={media?.onInputFocus}
       />
-      <Pressable
+      {media && blank && !editing ? (
+        media.mic
+      ) : (
+        <Pressable
         accessibilityRole="button"
         accessibilityLabel={editing ? 'Guardar cambios' : 'Enviar mensaje'}
         aria-disabled={disabled}
@@ -83,7 +91,8 @@ export function InputBar({ composer, isVendor, inputRef }: Props) {
         style={[styles.send, disabled ? styles.sendOff : null]}
       >
         <Ionicons name={editing ? 'checkmark' : 'send'} size={20} color={colors.onPrimary} />
-      </Pressable>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -191,6 +191,7 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
     showToast,
     setReplyTarget,
     setMenuMessage,
+    setSending,
   };
 }
 
