@@ -2,16 +2,19 @@ import type { SentMail } from './mail';
 import type {
   ChatMessageRecord,
   ChatRecord,
+  DeliveryOrderRecord,
   MatchRecord,
   PartRequestRecord,
   PushRecord,
   QuickReplyRecord,
   RatingRecord,
+  SavedAddressRecord,
   ResponseRecord,
   UploadRecord,
   UserVehicleRecord,
   VendorRecord,
 } from './records';
+import { seedSavedAddresses } from './seed/addresses';
 import { seedVendorPictures } from './seed/pictures';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
 import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests, seedVendorDemoRequests } from './seed/requests';
@@ -44,6 +47,8 @@ export type Db = {
   chats: ChatRecord[];
   messages: ChatMessageRecord[];
   ratings: RatingRecord[];
+  deliveries: DeliveryOrderRecord[];
+  savedAddresses: SavedAddressRecord[];
   quickReplies: QuickReplyRecord[];
   userVehicles: UserVehicleRecord[];
   uploads: UploadRecord[];
@@ -72,6 +77,8 @@ export function createDb(): Db {
     chats: [],
     messages: [],
     ratings: [],
+    deliveries: [],
+    savedAddresses: seedSavedAddresses(),
     quickReplies: seedQuickReplies(),
     userVehicles: [],
     uploads: [],

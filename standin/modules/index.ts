@@ -2,6 +2,7 @@ import type { StandinModule } from '../types';
 import { auth } from './auth';
 import { catalog } from './catalog';
 import { chats } from './chats';
+import { delivery } from './delivery';
 import { health } from './health';
 import { identity } from './identity';
 import { marketing } from './marketing';
@@ -33,4 +34,5 @@ export const modules: StandinModule[] = [
   vehicles,
   popup,
   chats,
+  delivery,
 ];
