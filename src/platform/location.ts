@@ -1,7 +1,7 @@
-import type { Coordinates } from './locationTypes';
+import type { Coordinates, PlatformAddress } from './locationTypes';
 import { optionalModule } from './optionalModule';
 
-export type { Coordinates } from './locationTypes';
+export type { Coordinates, PlatformAddress } from './locationTypes';
 
 type LocationModule = typeof import('expo-location');
 
@@ -19,8 +19,15 @@ export async function requestLocationPermission(): Promise<boolean> {
   return status === 'granted';
 }
 
-export async function getCurrentPosition(): Promise<Coordinates> {
+export async function getCurrentPosition(options: { highAccuracy?: boolean } = {}): Promise<Coordinates> {
   const m = load();
-  const { coords } = await m.getCurrentPositionAsync({ accuracy: m.Accuracy.Balanced });
+  const accuracy = options.highAccuracy ? m.Accuracy.High : m.Accuracy.Balanced;
+  const { coords } = await m.getCurrentPositionAsync({ accuracy });
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+// The device's own geocoder, first result; throws where there is none.
+export async function reverseGeocodePosition(point: Coordinates): Promise<PlatformAddress | null> {
+  const [first] = await load().reverseGeocodeAsync(point);
+  return first ? { street: first.street, name: first.name, district: first.district, city: first.city, region: first.region } : null;
 }

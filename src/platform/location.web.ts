@@ -1,15 +1,15 @@
-import type { Coordinates } from './locationTypes';
+import type { Coordinates, PlatformAddress } from './locationTypes';
 
-export type { Coordinates } from './locationTypes';
+export type { Coordinates, PlatformAddress } from './locationTypes';
 
 function geolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('Location unavailable');
   return navigator.geolocation;
 }
 
-function locate(): Promise<GeolocationPosition> {
+function locate(highAccuracy = false): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
-    geolocation().getCurrentPosition(resolve, reject, { enableHighAccuracy: false, maximumAge: 60000 }),
+    geolocation().getCurrentPosition(resolve, reject, { enableHighAccuracy: highAccuracy, maximumAge: highAccuracy ? 0 : 60000 }),
   );
 }
 
@@ -31,7 +31,12 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
-export async function getCurrentPosition(): Promise<Coordinates> {
-  const { coords } = await locate();
+export async function getCurrentPosition(options: { highAccuracy?: boolean } = {}): Promise<Coordinates> {
+  const { coords } = await locate(options.highAccuracy);
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+// Browsers have no geocoder of their own: callers fall back to the web one.
+export async function reverseGeocodePosition(_point: Coordinates): Promise<PlatformAddress | null> {
+  return null;
 }

@@ -10,6 +10,8 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
+import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryButton } from './delivery/DeliveryPieces';
+import { useChatDelivery, useDeliveryOrder } from './delivery/useChatDelivery';
 import { MessageList, type MessageListHandle } from './MessageList';
 import { DeleteConfirm, MessageMenu, Toast } from './MessageMenu';
 import { useChatSession, type ChatSession } from './useChatSession';
@@ -62,7 +64,9 @@ function ReadOnlyBar({ styles }: { styles: Styles }) {
 export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boolean }) {
   const { isDark } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const session = useChatSession(chatId, readOnly);
+  const deliveryOrder = useDeliveryOrder(chatId);
+  const session = useChatSession(chatId, readOnly, { loadExtras: deliveryOrder.loadDelivery });
+  const delivery = useChatDelivery(session, deliveryOrder);
   const listRef = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const composer = useComposer(session, inputRef, (id) => listRef.current?.closeRow(id));
@@ -70,7 +74,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
   if (session.loading) return <LoadingSpinner />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header session={session} styles={styles} />
+      <Header session={session} styles={styles} badge={<DeliveryBadge delivery={delivery} />} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.messages}>
           <ImageBackground source={isDark ? TEXTURE_DARK : TEXTURE_LIGHT} resizeMode="repeat" style={StyleSheet.absoluteFill} imageStyle={styles.texture} />
@@ -82,12 +86,19 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
             readOnly={readOnly}
             onStartReply={composer.startReply}
             onOpenMenu={composer.setMenuMessage}
+            offerActionable={delivery.offerActionable}
+            onOfferPress={delivery.openDeliveryScreen}
           />
         </View>
         {readOnly ? (
-          <ReadOnlyBar styles={styles} />
+          <>
+            <ChatDeliveryCard delivery={delivery} readOnly />
+            <ReadOnlyBar styles={styles} />
+          </>
         ) : (
           <>
+            <OfferDeliveryButton delivery={delivery} />
+            <ChatDeliveryCard delivery={delivery} readOnly={false} />
             <EditBar composer={composer} />
             <ReplyBar composer={composer} />
             <InputBar composer={composer} isVendor={session.isVendor} inputRef={inputRef} />
@@ -97,6 +108,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
       <MessageMenu composer={composer} userId={session.userId} />
       <DeleteConfirm composer={composer} />
       <Toast text={composer.toast} />
+      <DeliveryRatingSheet delivery={delivery} />
     </SafeAreaView>
   );
 }
