@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { signIn } from '../support/auth';
@@ -7,7 +7,7 @@ type Account = { email: string; password: string; firstName: string };
 
 const LONG_PRESS_MS = 700;
 
-async function apiToken(http: APIRequestContext, root: string, account: Account): Promise<string> {
+export async function apiToken(http: APIRequestContext, root: string, account: Account): Promise<string> {
   const res = await http.post(`${root}api/auth/login`, { data: { email: account.email, password: account.password } });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { token: string }).token;
@@ -35,8 +35,8 @@ export class Chat {
     await Promise.all(Chat.contexts.splice(0).map((c) => c.close()));
   }
 
-  static async signedIn(browser: Browser, account: Account): Promise<Chat> {
-    const context = await browser.newContext();
+  static async signedIn(browser: Browser, account: Account, options: BrowserContextOptions = {}): Promise<Chat> {
+    const context = await browser.newContext(options);
     Chat.contexts.push(context);
     const page = await context.newPage();
     await signIn(page, account);
@@ -90,6 +90,11 @@ export class Chat {
     await this.page.mouse.down();
     for (let dx = 20; dx <= 160; dx += 20) await this.page.mouse.move(box!.x + 10 + dx, y);
     await this.page.mouse.up();
+  }
+
+  // The delivery order's card at the bottom of the chat.
+  get deliveryCard(): Locator {
+    return this.page.getByTestId('delivery-card');
   }
 
   async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {

@@ -37,7 +37,7 @@ function OptionRow({ option, currency, chosen, onPress, styles }: { option: Deli
   const price = option.isFree ? 'Gratis' : formatAmount(option.cost, currency);
   const description = option.provider !== 'OWN_VENDOR' && option.description ? option.description : '';
   return (
-    <Pressable accessibilityRole="radio" aria-checked={chosen} accessibilityLabel={`${label} ${price}`} onPress={onPress} style={[styles.option, chosen ? { borderColor: colors.primary } : null]}>
+    <Pressable accessibilityRole="radio" aria-checked={chosen} onPress={onPress} style={[styles.option, chosen ? { borderColor: colors.primary } : null]}>
       <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? colors.primary : colors.textSecondary} />
       <View style={styles.flex}>
         <Text style={styles.bold}>{label}</Text>
@@ -57,7 +57,7 @@ type RowProps = { icon: ReactNode; title: string; line: string; onPress: () => v
 function PlaceRow({ icon, title, line, onPress, disabled, end, styles }: RowProps) {
   return (
     <View style={styles.place}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${line}`} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={styles.placeMain}>
+      <Pressable accessibilityRole="button" aria-disabled={disabled} disabled={disabled} onPress={onPress} style={styles.placeMain}>
         {icon}
         <View style={styles.flex}>
           <Text style={styles.bold}>{title}</Text>
