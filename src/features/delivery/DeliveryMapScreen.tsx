@@ -15,7 +15,7 @@ import { Button } from '@/ui/Button';
 import { Text } from '@/ui/Text';
 
 import { DEFAULT_CENTER } from './useDeliveryScreen';
-import { finite, paramNumber, useDropoffPoint, useRecents } from './useDropoffMap';
+import { finite, paramNumber, useDropoffPoint, useMountedRef, useRecents } from './useDropoffMap';
 import { usePlaceSearch } from './usePlaceSearch';
 
 const SPAN = 0.01;
@@ -219,6 +219,7 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
   const busy = useRef({ saving: false });
   const map = useRef<MapHandle>(null);
   const movedByScreen = useRef(false);
+  const mounted = useMountedRef();
   const { schedule } = pin;
 
   useEffect(() => {
@@ -277,6 +278,8 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
     setSaving(true);
     const at = pin.latestPoint.current;
     const address = await pin.finalAddress();
+    // Left meanwhile by a back control: nothing to hand back, and no second screen to pop.
+    if (!mounted.current) return;
     setLocation({ lat: at.lat, lng: at.lng, address, source: 'map' });
     router.back();
   };

@@ -11,6 +11,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 
 import { gateClosed, gpsLabelOf } from './deliveryRules';
 import { useDeliveryQuote, type Point } from './useDeliveryQuote';
+import { useMountedRef } from './useDropoffMap';
 
 export const DEFAULT_CENTER: Point = { lat: 10.6545, lng: -71.6402 };
 
@@ -98,8 +99,7 @@ export function useDeliveryScreen(chatId: string) {
   const [confirming, setConfirming] = useState(false);
   const confirmingRef = useRef(false);
   const pendingLabel = useRef<SavedAddressLabel | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useMountedRef();
   const gps = useGpsPick(q, setAddress, setGpsMark);
   const loading = useOpening(chatId, q, setSaved, () => void gps.pickGps(false));
 

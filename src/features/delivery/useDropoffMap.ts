@@ -124,4 +124,16 @@ export function useRecents() {
   return { recents, setRecents };
 }
 
+// Whether the screen is still shown, for work that ends after it may have closed.
+export function useMountedRef() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 export { finite };
