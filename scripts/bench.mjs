@@ -56,6 +56,9 @@ console.log(`web scripts with the gesture or animation library: ${nativeOnly.len
 const chunks = scripts.filter((f) => f !== entry);
 const chunkBytes = Buffer.concat(chunks.map((f) => readFileSync(join(webDir, f))));
 console.log(`web screen chunks: ${chunks.length}, ${sizes(chunkBytes)} together`);
+// The maps module has no web build; its native view names would show in any script that holds it.
+const withMaps = scripts.filter((f) => /RNMaps[A-Z]\w+/.test(readFileSync(join(webDir, f), 'utf8')));
+console.log(`react-native-maps in the web build: ${withMaps.length ? `yes (${withMaps.join(', ')})` : 'no'}`);
 
 const androidOut = mkdtempSync(join(tmpdir(), 'morvak-android-'));
 try {

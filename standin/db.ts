@@ -3,6 +3,7 @@ import type {
   BlockRecord,
   ChatMessageRecord,
   ChatRecord,
+  DeliveryOrderRecord,
   MatchRecord,
   PartRequestRecord,
   PushRecord,
@@ -10,11 +11,13 @@ import type {
   RatingRecord,
   SuggestionRecord,
   ReportRecord,
+  SavedAddressRecord,
   ResponseRecord,
   UploadRecord,
   UserVehicleRecord,
   VendorRecord,
 } from './records';
+import { seedSavedAddresses } from './seed/addresses';
 import { seedVendorPictures } from './seed/pictures';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
 import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests, seedVendorDemoRequests } from './seed/requests';
@@ -47,6 +50,8 @@ export type Db = {
   chats: ChatRecord[];
   messages: ChatMessageRecord[];
   ratings: RatingRecord[];
+  deliveries: DeliveryOrderRecord[];
+  savedAddresses: SavedAddressRecord[];
   quickReplies: QuickReplyRecord[];
   userVehicles: UserVehicleRecord[];
   uploads: UploadRecord[];
@@ -79,6 +84,8 @@ export function createDb(): Db {
     chats: [],
     messages: [],
     ratings: [],
+    deliveries: [],
+    savedAddresses: seedSavedAddresses(),
     quickReplies: seedQuickReplies(),
     userVehicles: [],
     uploads: [],

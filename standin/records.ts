@@ -86,7 +86,7 @@ export type ResponseRecord = {
 
 export type ChatRecord = { id: string; requestId: string; clientId: string; vendorUserId: string; createdAt: string };
 
-export type ChatMessageKind = 'text' | 'image' | 'location' | 'audio';
+export type ChatMessageKind = 'text' | 'image' | 'location' | 'audio' | 'delivery_offer' | 'delivery_update';
 
 // deliveredAt and readAt are set once the other side of the chat has received or read it. Media are
 // kept by storage path, so links are drawn for whichever origin asks.
@@ -177,3 +177,25 @@ export type ReportRecord = {
   details?: string;
   createdAt: string;
 };
+
+export type DeliveryOrderRecord = {
+  id: string;
+  chatId: string;
+  requestId: string;
+  vendorUserId: string;
+  clientId: string;
+  status: 'CONFIRMED' | 'IN_TRANSIT' | 'DELIVERED' | 'CANCELED';
+  canceledBy?: 'CLIENT' | 'VENDOR';
+  provider: string;
+  cost: number;
+  currency: string;
+  isFree: boolean;
+  dropoffAddress?: string;
+  dropoffLat: number;
+  dropoffLng: number;
+  notes?: string;
+  createdAt: string;
+};
+
+// One per label and user; saving under a label replaces it.
+export type SavedAddressRecord = { userId: string; label: 'CASA' | 'TALLER' | 'OFICINA'; address?: string; latitude: number; longitude: number };

@@ -27,9 +27,10 @@ export function clientName(db: Db, userId: string) {
   return user ? { firstName: user.firstName, lastName: user.lastName } : { firstName: DELETED_CLIENT, lastName: '' };
 }
 
-export function deliveryBadge(_db: Db, _request: PartRequestRecord) {
-  // Deliveries are arranged in the chat; until one is confirmed the badge is off.
-  return { confirmed: false, isFree: false };
+// Deliveries are arranged in the chat: the badge shows the request's latest order that was not cancelled.
+export function deliveryBadge(db: Db, request: PartRequestRecord) {
+  const order = db.deliveries.filter((d) => d.requestId === request.id && d.status !== 'CANCELED').at(-1);
+  return { confirmed: !!order, isFree: order?.isFree ?? false };
 }
 
 // Vendors who answered the request and have not been rated on it yet.

@@ -143,10 +143,16 @@ export class Chat {
     return sheet;
   }
 
-  async attach(option: 'Cámara' | 'Galería' | 'Ubicación') {
+  async openAttachMenu(): Promise<Locator> {
     await this.page.getByRole('button', { name: 'Adjuntar' }).click();
-    await expect(this.page.getByTestId('attach-menu')).toBeVisible();
-    await this.page.getByRole('button', { name: option, exact: true }).click();
+    const menu = this.page.getByTestId('attach-menu');
+    await expect(menu).toBeVisible();
+    return menu;
+  }
+
+  async attach(option: 'Cámara' | 'Galería' | 'Ubicación' | 'Ofrecer envío') {
+    const menu = await this.openAttachMenu();
+    await menu.getByRole('button', { name: option, exact: true }).click();
   }
 
   // "Galería" opens the browser's file chooser, which takes the file; the editor opens with it.
@@ -167,6 +173,11 @@ export class Chat {
 
   get voiceNotes(): Locator {
     return this.page.getByTestId('voice-note');
+  }
+
+  // The delivery order's card at the bottom of the chat.
+  get deliveryCard(): Locator {
+    return this.page.getByTestId('delivery-card');
   }
 
   async choose(option: 'Copiar' | 'Responder' | 'Editar' | 'Eliminar') {

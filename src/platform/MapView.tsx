@@ -21,9 +21,22 @@ type NativeMapRef = { animateToRegion: (region: MapViewProps['initialRegion'], d
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
   const native = useRef<NativeMapRef>(null);
+  // The map reports the end of its first showing of the starting region too; that one is no move.
+  const firstShown = useRef(false);
   useImperativeHandle(ref, () => ({
-    animateToRegion: (region, durationMs) => native.current?.animateToRegion(region, durationMs),
+    animateToRegion: (region, durationMs) => {
+      firstShown.current = true;
+      native.current?.animateToRegion(region, durationMs);
+    },
   }));
+  const regionEnd = (r: { latitude: number; longitude: number }) => {
+    if (!firstShown.current) {
+      firstShown.current = true;
+      const start = props.initialRegion;
+      if (Math.abs(r.latitude - start.latitude) < 1e-6 && Math.abs(r.longitude - start.longitude) < 1e-6) return;
+    }
+    props.onRegionChangeComplete?.({ latitude: r.latitude, longitude: r.longitude });
+  };
   const m = load();
   if (!m) return null;
   const NativeMap = m.default;
@@ -41,7 +54,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
   return (
     <NativeMap
       ref={native as never}
-      onRegionChangeComplete={props.onRegionChangeComplete ? (r) => props.onRegionChangeComplete?.({ latitude: r.latitude, longitude: r.longitude }) : undefined}
+      onRegionChangeComplete={props.onRegionChangeComplete ? regionEnd : undefined}
       provider={m.PROVIDER_GOOGLE}
       style={props.style}
       initialRegion={props.initialRegion}

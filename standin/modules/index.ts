@@ -2,6 +2,7 @@ import type { StandinModule } from '../types';
 import { auth } from './auth';
 import { catalog } from './catalog';
 import { chats } from './chats';
+import { delivery } from './delivery';
 import { health } from './health';
 import { identity } from './identity';
 import { legal } from './legal';
@@ -37,4 +38,5 @@ export const modules: StandinModule[] = [
   chats,
   legal,
   moderation,
+  delivery,
 ];

@@ -10,6 +10,8 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
+import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery/DeliveryPieces';
+import { useChatDelivery, useDeliveryOrder } from './delivery/useChatDelivery';
 import { AttachButton, AttachMenu, MicButton, PhotoEditorHost, RecordingBar, UploadingBar } from './media/AttachControls';
 import { useAttachments } from './media/useAttachments';
 import { MessageList, type MessageListHandle } from './MessageList';
@@ -65,7 +67,9 @@ function ReadOnlyBar({ styles }: { styles: Styles }) {
 export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boolean }) {
   const { isDark } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const session = useChatSession(chatId, readOnly);
+  const deliveryOrder = useDeliveryOrder(chatId);
+  const session = useChatSession(chatId, readOnly, { loadExtras: deliveryOrder.loadDelivery });
+  const delivery = useChatDelivery(session, deliveryOrder);
   const listRef = useRef<MessageListHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const composer = useComposer(session, inputRef, (id) => listRef.current?.closeRow(id));
@@ -74,7 +78,12 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
   if (session.loading) return <LoadingSpinner />;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header session={session} styles={styles} options={<ModerationOptions session={session} />} />
+      <Header
+        session={session}
+        styles={styles}
+        badge={<DeliveryBadge delivery={delivery} />}
+        options={<ModerationOptions session={session} />}
+      />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.messages}>
           <ImageBackground source={isDark ? TEXTURE_DARK : TEXTURE_LIGHT} resizeMode="repeat" style={StyleSheet.absoluteFill} imageStyle={styles.texture} />
@@ -86,14 +95,20 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
             readOnly={readOnly}
             onStartReply={composer.startReply}
             onOpenMenu={composer.setMenuMessage}
+            offerActionable={delivery.offerActionable}
+            onOfferPress={delivery.openDeliveryScreen}
           />
         </View>
         <UploadingBar media={media} />
         {readOnly ? (
-          <ReadOnlyBar styles={styles} />
+          <>
+            <ChatDeliveryCard delivery={delivery} readOnly />
+            <ReadOnlyBar styles={styles} />
+          </>
         ) : (
           <>
-            <AttachMenu media={media} isVendor={session.isVendor} />
+            <AttachMenu media={media} isVendor={session.isVendor} extra={<OfferDeliveryOption delivery={delivery} onChosen={media.closeMenu} />} />
+            <ChatDeliveryCard delivery={delivery} readOnly={false} />
             <EditBar composer={composer} />
             <ReplyBar composer={composer} />
             {media.recording ? (
@@ -113,6 +128,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
       <DeleteConfirm composer={composer} />
       <Toast text={composer.toast} />
       {readOnly ? null : <PhotoEditorHost media={media} />}
+      <DeliveryRatingSheet delivery={delivery} />
     </SafeAreaView>
   );
 }

@@ -26,6 +26,7 @@ export function RootStack() {
       <Stack.Screen name="edit-profile" />
       <Stack.Screen name="vehicles" />
       <Stack.Screen name="chat" />
+      <Stack.Screen name="delivery" />
       <Stack.Screen name="vendor-edit-profile" />
       <Stack.Screen name="about" />
       <Stack.Screen name="legal-document" />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
@@ -14,21 +14,24 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const RED = '#E53935';
 const MIC_BLUE = '#3B82F6';
 
-function Option({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+// One round option of the attach menu; `icon` draws its glyph in the given colour.
+export function AttachOption({ label, icon, onPress, disabled = false }: { label: string; icon: (color: string) => ReactNode; onPress: () => void; disabled?: boolean }) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.option}>
-      <View style={styles.optionCircle}>
-        <Ionicons name={icon} size={24} color={colors.onPrimary} />
-      </View>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled={disabled} disabled={disabled} onPress={onPress} style={styles.option}>
+      <View style={[styles.optionCircle, disabled && styles.optionOff]}>{icon(colors.onPrimary)}</View>
       <Text variant="caption">{label}</Text>
     </Pressable>
   );
 }
 
+function Option({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+  return <AttachOption label={label} icon={(color) => <Ionicons name={icon} size={24} color={color} />} onPress={onPress} />;
+}
+
 // "Ubicación" is the client's only; `extra` takes the options other parts of the chat add.
-export function AttachMenu({ media, isVendor, extra }: { media: Attachments; isVendor: boolean; extra?: React.ReactNode }) {
+export function AttachMenu({ media, isVendor, extra }: { media: Attachments; isVendor: boolean; extra?: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   if (!media.menuOpen) return null;
   return (
@@ -140,6 +143,7 @@ function makeStyles(colors: Palette) {
     },
     option: { alignItems: 'center', gap: 4 },
     optionCircle: { width: 52, height: 52, borderRadius: 26, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+    optionOff: { opacity: 0.5 },
     recording: {
       flexDirection: 'row',
       alignItems: 'center',

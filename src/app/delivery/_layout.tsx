@@ -1,0 +1,3 @@
+import { DeliveryLayout } from '@/features/delivery/DeliveryLayout';
+
+export default DeliveryLayout;

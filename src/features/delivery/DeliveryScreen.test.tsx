@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { confirmDelivery, getDeliveryOptions, quoteDelivery, type DeliveryQuote } from '@/api/delivery';
+import { listSavedAddresses, upsertSavedAddress } from '@/api/savedAddresses';
+import { showAlert } from '@/platform/alert';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { DeliveryDraftProvider, useDeliveryDraft, type DeliveryDraftContextValue } from '@/state/deliveryDraft';
+import { renderWithProviders } from '@/test/render';
+
+import { DeliveryScreen } from './DeliveryScreen';
+
+const mockBack = jest.fn();
+const mockPush = jest.fn();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useRouter: () => ({ back: mockBack, push: mockPush }), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+jest.mock('@/api/delivery', () => ({
+  ...jest.requireActual('@/api/delivery'),
+  getDeliveryOptions: jest.fn(),
+  quoteDelivery: jest.fn(),
+  confirmDelivery: jest.fn(),
+}));
+jest.mock('@/api/savedAddresses', () => ({ ...jest.requireActual('@/api/savedAddresses'), listSavedAddresses: jest.fn(), upsertSavedAddress: jest.fn() }));
+jest.mock('@/api/dropoffLookup', () => ({ lookupDropoffLine: jest.fn(async () => 'Altamira, Caracas') }));
+jest.mock('@/platform/location', () => ({
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  reverseGeocode: jest.fn(async () => []),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const HOME = { label: 'CASA', address: 'El Cafetal', latitude: 10.46, longitude: -66.83 };
+const quoteOf = (cost: number, lat = 10.49, lng = -66.85): DeliveryQuote => ({
+  currency: 'USD',
+  options: [{ provider: 'OWN_VENDOR', label: 'Delivery de la tienda', cost, isFree: cost === 0 }],
+  dropoffLat: lat,
+  dropoffLng: lng,
+});
+
+const draftRef = { current: undefined as unknown as DeliveryDraftContextValue };
+function Probe() {
+  const value = useDeliveryDraft();
+  useEffect(() => {
+    draftRef.current = value;
+  });
+  return null;
+}
+const draft = draftRef;
+
+async function open(chatId = 'c1') {
+  await renderWithProviders(
+    <DeliveryDraftProvider>
+      <DeliveryScreen chatId={chatId} />
+      <Probe />
+    </DeliveryDraftProvider>,
+    { catalog: false, auth: false },
+  );
+  await act(async () => {});
+}
+
+const confirmButton = () => screen.getByRole('button', { name: 'Confirmar envío' });
+const disabled = () => confirmButton().props.accessibilityState?.disabled === true || confirmButton().props['aria-disabled'] === true;
+const banner = () => screen.queryByText('El costo de envío ha variado debido a la modificación de la ubicación de entrega.');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getDeliveryOptions).mockResolvedValue(quoteOf(0));
+  jest.mocked(listSavedAddresses).mockResolvedValue([HOME]);
+  jest.mocked(requestLocationPermission).mockResolvedValue(true);
+  jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 10.49, longitude: -66.85 });
+  jest.mocked(confirmDelivery).mockResolvedValue({});
+});
+
+describe('DeliveryScreen', () => {
+  it('without a chat id asks nothing and offers only "Cancelar"', async () => {
+    await open('');
+    expect(getDeliveryOptions).not.toHaveBeenCalled();
+    expect(screen.getByText('Este vendedor no tiene opciones de envío disponibles en este momento.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirmar envío' })).toBeNull();
+  });
+
+  it('never compares the automatic quote; a large rise needs acceptance; one confirm with the trimmed body', async () => {
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(3)).mockResolvedValueOnce(quoteOf(4.5, 10.46, -66.83));
+    await open();
+    expect(screen.getByText('Altamira, Caracas')).toBeTruthy();
+    expect(banner()).toBeNull();
+    expect(disabled()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByText('Casa')));
+    expect(banner()).toBeTruthy();
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByText('Aceptar nueva tarifa'));
+    expect(disabled()).toBe(false);
+
+    fireEvent.changeText(screen.getByLabelText('Puntos de referencia (opcional)'), '  portón azul  ');
+    await act(async () => {
+      fireEvent.press(confirmButton());
+      fireEvent.press(confirmButton());
+    });
+    expect(confirmDelivery).toHaveBeenCalledTimes(1);
+    expect(confirmDelivery).toHaveBeenCalledWith({
+      chatId: 'c1',
+      provider: 'OWN_VENDOR',
+      cost: 4.5,
+      isFree: false,
+      dropoffAddress: 'El Cafetal',
+      dropoffLat: 10.46,
+      dropoffLng: -66.83,
+      notes: 'portón azul',
+    });
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed quote of a new pick alerts its message and holds the confirm until a quote succeeds', async () => {
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(0));
+    jest.mocked(quoteDelivery).mockRejectedValueOnce(Object.assign(new Error('x'), { isAxiosError: true, response: { status: 400, data: { message: 'Fuera de alcance' } } }));
+    await open();
+    expect(disabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Casa')));
+    expect(showAlert).toHaveBeenCalledWith('Ubicación de entrega', 'Fuera de alcance');
+    expect(disabled()).toBe(true);
+  });
+
+  it('a map pick for a label is saved under it, without a quote', async () => {
+    jest.mocked(quoteDelivery).mockResolvedValue(quoteOf(0));
+    jest.mocked(upsertSavedAddress).mockResolvedValue({ label: 'OFICINA', address: 'Las Mercedes', latitude: 10.48, longitude: -66.85 });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Agregar Oficina' }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/delivery/map', params: { lat: '10.49', lng: '-66.85', address: '' } });
+    await act(async () => draft.current.setLocation({ lat: 10.48, lng: -66.85, address: ' Las Mercedes ', source: 'map' }));
+    expect(upsertSavedAddress).toHaveBeenCalledWith({ label: 'OFICINA', address: ' Las Mercedes ', latitude: 10.48, longitude: -66.85 });
+    expect(showAlert).toHaveBeenCalledWith('Dirección guardada', 'Guardamos esta ubicación como "Oficina".');
+    expect(quoteDelivery).toHaveBeenCalledTimes(1);
+    expect(draft.current.location).toBeNull();
+    expect(screen.getByRole('button', { name: 'Actualizar Oficina' })).toBeTruthy();
+  });
+
+  it('a refused permission alerts and leaves the GPS row untouched', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(false);
+    await open();
+    expect(showAlert).toHaveBeenCalledWith('Ubicación', 'Necesitamos permiso de ubicación para registrar tu punto de entrega.');
+    expect(screen.getByText('Tocar para usar el GPS')).toBeTruthy();
+    expect(quoteDelivery).not.toHaveBeenCalled();
+  });
+});
