@@ -5,8 +5,9 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { getErrorMessage } from '@/api/errors';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 import { Input } from '@/ui/Input';
 import { LegalFooter } from '@/ui/LegalFooter';
 import { Text } from '@/ui/Text';
@@ -50,13 +51,7 @@ export function LoginScreen() {
           <Text variant="title" align="center" style={styles.title}>
             Iniciar Sesión
           </Text>
-          {error ? (
-            <View style={styles.errorBanner} accessibilityRole="alert">
-              <Text variant="bodySmall" tone="error" align="center">
-                {error}
-              </Text>
-            </View>
-          ) : null}
+          <ErrorBanner message={error} />
           <Input
             label="Email"
             value={email}
@@ -95,7 +90,6 @@ function makeStyles(c: Palette) {
     content: { flexGrow: 1, justifyContent: 'space-between', padding: Spacing.lg },
     form: { flexGrow: 1, justifyContent: 'center', paddingTop: Spacing.xl },
     title: { marginVertical: Spacing.lg },
-    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
     link: { alignItems: 'center', paddingVertical: Spacing.md },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border, marginVertical: Spacing.sm },
     registerStrong: { fontWeight: FontWeight.bold },

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 import { Input } from '@/ui/Input';
 import { Text } from '@/ui/Text';
 
@@ -29,13 +30,7 @@ export function ForgotPasswordScreen() {
         <Text variant="body" tone="secondary" align="center" style={styles.description}>
           {stepDescription(r.step, r.email)}
         </Text>
-        {r.error ? (
-          <View style={styles.errorBanner} accessibilityRole="alert">
-            <Text variant="bodySmall" tone="error" align="center">
-              {r.error}
-            </Text>
-          </View>
-        ) : null}
+        <ErrorBanner message={r.error} style={styles.errorBanner} />
         {r.done ? <DoneBox /> : <StepControls r={r} />}
       </ScrollView>
     </KeyboardAvoidingView>
@@ -159,7 +154,7 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     content: { flexGrow: 1, paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl, gap: Spacing.md },
     description: { marginBottom: Spacing.sm },
-    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md },
+    errorBanner: { marginBottom: 0 },
     controls: { gap: Spacing.md },
     stepBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.md },
     circle: { width: CIRCLE, height: CIRCLE, borderRadius: BorderRadius.full, alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/api/errors';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { CedulaField } from '@/ui/CedulaField';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 import { Input } from '@/ui/Input';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { Text } from '@/ui/Text';
@@ -59,13 +60,7 @@ export function RegisterClientScreen() {
         <Text variant="title" accessibilityRole="header" style={styles.title}>
           Registro de Cliente
         </Text>
-        {formError ? (
-          <View style={styles.errorBanner} accessibilityRole="alert">
-            <Text variant="bodySmall" tone="error" align="center">
-              {formError}
-            </Text>
-          </View>
-        ) : null}
+        <ErrorBanner message={formError} />
         <Input label="Nombre" value={form.firstName} onChangeText={edit('firstName')} error={errors.firstName} autoComplete="given-name" />
         <Input label="Apellido" value={form.lastName} onChangeText={edit('lastName')} error={errors.lastName} autoComplete="family-name" />
         <CedulaField value={form.documentId} onChangeText={edit('documentId')} error={errors.documentId} />
@@ -117,7 +112,6 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     content: { flexGrow: 1, padding: Spacing.lg },
     title: { marginBottom: Spacing.lg },
-    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
     bold: { fontWeight: FontWeight.bold },
     loginLink: { alignItems: 'center', paddingVertical: Spacing.md },
   });

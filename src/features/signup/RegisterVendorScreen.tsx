@@ -11,6 +11,7 @@ import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import type { VendorRegistrationDraft } from '@/state/vendorRegistrationDraft';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
+import { ErrorBanner } from '@/ui/ErrorBanner';
 import { PartsAccordion } from '@/ui/PartsAccordion';
 import { StepIndicator } from '@/ui/StepIndicator';
 import { StepTitle, Text } from '@/ui/Text';
@@ -109,13 +110,7 @@ export function RegisterVendorScreen() {
         <StepIndicator currentStep={w.step} totalSteps={STEPS} />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {w.error ? (
-          <View style={styles.errorBanner} accessibilityRole="alert">
-            <Text variant="bodySmall" tone="error" align="center">
-              {w.error}
-            </Text>
-          </View>
-        ) : null}
+        <ErrorBanner message={w.error} />
         {stepBody()}
       </ScrollView>
       <View style={styles.footer}>
@@ -242,7 +237,6 @@ function makeStyles(c: Palette) {
     top: { paddingHorizontal: Spacing.lg },
     body: { padding: Spacing.lg },
     footer: { padding: Spacing.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
-    errorBanner: { backgroundColor: c.errorBg, borderRadius: BorderRadius.sm, padding: Spacing.md, marginBottom: Spacing.md },
     veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: Spacing.lg },
     dialog: { backgroundColor: c.surface, borderRadius: BorderRadius.lg, padding: Spacing.lg, gap: Spacing.md },
     dialogIcon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, backgroundColor: c.primaryTint, alignItems: 'center', justifyContent: 'center' },
