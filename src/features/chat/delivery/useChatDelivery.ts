@@ -45,18 +45,26 @@ export function useChatDelivery(session: ChatSession, { order, loadDelivery }: R
 
   const openDeliveryScreen = () => router.push({ pathname: '/delivery', params: { chatId } });
 
-  const offer = async () => {
-    if (!chatId || busyRef.current) return;
+  // One delivery action at a time; a failure says so in the action's own words.
+  const runBusy = async (work: () => Promise<void>, failure: string) => {
+    if (busyRef.current) return;
     setBusy(true);
     try {
-      await offerDelivery(chatId);
-      await loadMessages();
-      await loadDelivery();
+      await work();
     } catch {
-      showAlert('Envío', 'No se pudo ofrecer el envío. Verifica tu configuración de envíos e intenta de nuevo.');
+      showAlert('Envío', failure);
     } finally {
       setBusy(false);
     }
+  };
+
+  const offer = async () => {
+    if (!chatId) return;
+    await runBusy(async () => {
+      await offerDelivery(chatId);
+      await loadMessages();
+      await loadDelivery();
+    }, 'No se pudo ofrecer el envío. Verifica tu configuración de envíos e intenta de nuevo.');
   };
 
   const onAdvance = async () => {
@@ -76,19 +84,12 @@ export function useChatDelivery(session: ChatSession, { order, loadDelivery }: R
     setBusy(false);
   };
 
-  const cancelNow = async (orderId: string) => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
+  const cancelNow = (orderId: string) =>
+    runBusy(async () => {
       await cancelDelivery(orderId);
       await loadDelivery();
       await loadMessages();
-    } catch {
-      showAlert('Envío', 'No se pudo cancelar el envío.');
-    } finally {
-      setBusy(false);
-    }
-  };
+    }, 'No se pudo cancelar el envío.');
 
   const onCancel = () => {
     const orderId = order?.id;
