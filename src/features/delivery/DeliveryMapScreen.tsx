@@ -4,23 +4,24 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { placeDetails, type PlacePrediction } from '@/api/places';
-import { addRecentAddress, recentAddressKey, withRecentAddress, type RecentAddress } from '@/api/recentAddresses';
+import { placeDetails, placesAutocomplete, type PlacePrediction } from '@/api/places';
+import { recentAddressKey, type RecentAddress } from '@/api/recentAddresses';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
 import { useDeliveryDraft } from '@/state/deliveryDraft';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
+import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
+import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
 import { Text } from '@/ui/Text';
 
 import { DEFAULT_CENTER } from './useDeliveryScreen';
-import { finite, paramNumber, useDropoffPoint, useMountedRef, useRecents } from './useDropoffMap';
-import { usePlaceSearch } from './usePlaceSearch';
+import { finite, paramNumber, useDropoffPoint, useMountedRef } from './useDropoffMap';
 
 const SPAN = 0.01;
 const MOVE_MS = 350;
-const BLUR_GRACE_MS = 150;
+const PLACES: PlaceCalls = { autocomplete: placesAutocomplete, details: placeDetails };
 
 type Props = { lat?: string | string[]; lng?: string | string[]; address?: string | string[] };
 type Styles = ReturnType<typeof makeStyles>;
@@ -75,23 +76,9 @@ export function DeliveryMapScreen(props: Props) {
   return <DropoffMap {...props} />;
 }
 
-function useFocusFlag() {
-  const [focused, setFocused] = useState(false);
-  const blur = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (blur.current && clearTimeout(blur.current)), []);
-  const onFocus = () => {
-    if (blur.current) clearTimeout(blur.current);
-    setFocused(true);
-  };
-  const onBlur = () => {
-    blur.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
-  };
-  return { focused, setFocused, onFocus, onBlur };
-}
-
 type SearchProps = {
   search: ReturnType<typeof usePlaceSearch>;
-  focus: ReturnType<typeof useFocusFlag>;
+  focus: ReturnType<typeof useSearchFocus>;
   recents: RecentAddress[];
   onChoose: (p: PlacePrediction) => void;
   onRecent: (r: RecentAddress) => void;
@@ -212,9 +199,9 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
   const [opening] = useState(() => ({ lat: paramNumber(lat, DEFAULT_CENTER.lat), lng: paramNumber(lng, DEFAULT_CENTER.lng) }));
   const [openingAddress] = useState(() => (typeof addressParam === 'string' ? addressParam : ''));
   const pin = useDropoffPoint(opening, openingAddress);
-  const search = usePlaceSearch(opening);
-  const { recents, setRecents } = useRecents();
-  const focus = useFocusFlag();
+  const search = usePlaceSearch(opening, PLACES);
+  const { recents, remember } = useRecentAddresses();
+  const focus = useSearchFocus();
   const [saving, setSaving] = useState(false);
   const busy = useRef({ saving: false });
   const map = useRef<MapHandle>(null);
@@ -252,24 +239,17 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
 
   const applyPick = (at: { lat: number; lng: number }, label: string, placeId?: string) => {
     search.reset();
-    focus.setFocused(false);
+    focus.drop();
     Keyboard.dismiss();
     pin.place(at, label);
     moveMap(at);
-    const entry: RecentAddress = { label, lat: at.lat, lng: at.lng, ...(placeId ? { placeId } : {}) };
-    void addRecentAddress(entry).catch(() => {});
-    if (label) setRecents((list) => withRecentAddress(list, entry));
+    remember({ label, lat: at.lat, lng: at.lng, ...(placeId ? { placeId } : {}) });
   };
 
   const choose = async (p: PlacePrediction) => {
-    if (!p.placeId) return;
-    search.setSearching(true);
-    search.setPredictions([]);
     Keyboard.dismiss();
-    const details = await placeDetails(p.placeId, search.ensureToken()).catch(() => null);
-    search.dropToken();
-    if (details && finite(details.lat) && finite(details.lng)) applyPick({ lat: details.lat, lng: details.lng }, details.address || p.label, details.placeId);
-    search.setSearching(false);
+    const picked = await search.choose(p);
+    if (picked) applyPick({ lat: picked.lat, lng: picked.lng }, picked.label, picked.placeId);
   };
 
   const confirm = async () => {

@@ -2,8 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LOOKUP_REST_MS, paramNumber, useDropoffPoint } from './useDropoffMap';
 
-jest.mock('@/api/recentAddresses', () => ({ getRecentAddresses: jest.fn(async () => []) }));
-
 const A = { lat: 10.49, lng: -66.85 };
 const B = { lat: 10.48, lng: -66.86 };
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { lookupDropoffLine } from '@/api/dropoffLookup';
-import { getRecentAddresses, type RecentAddress } from '@/api/recentAddresses';
 
 import type { Point } from './useDeliveryQuote';
 
@@ -108,20 +107,6 @@ export function useDropoffPoint(opening: Point, openingAddress: string, lookup: 
   }, [lookup, runLookup]);
 
   return { point, address, resolving, schedule, place, settle, finalAddress, latestPoint };
-}
-
-export function useRecents() {
-  const [recents, setRecents] = useState<RecentAddress[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void getRecentAddresses()
-      .catch(() => [])
-      .then((list) => alive && setRecents(Array.isArray(list) ? list : []));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return { recents, setRecents };
 }
 
 // Whether the screen is still shown, for work that ends after it may have closed.

@@ -3,129 +3,23 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  addRecentAddress,
-  getRecentAddresses,
-  placeDetailsPublic,
-  placesAutocompletePublic,
-  reverseGeocodeStructured,
-  withRecentAddress,
-  type PlacePrediction,
-  type RecentAddress,
-} from '@/api/places';
+import { placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured, type PlacePrediction, type RecentAddress } from '@/api/places';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
 import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
-import { randomUUID } from '@/platform/uuid';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
+import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
 import { Text } from '@/ui/Text';
 
 import { AddressPanel, NoMapFace, PositionButton, Predictions, RecentsBox } from './StoreMapParts';
 import { openingPoint, storeLocationOf, useStoreAddress } from './useStoreMap';
 
 const SPAN = 0.01;
-const SEARCH_WAIT_MS = 400;
-const BLUR_GRACE_MS = 150;
 const OPENING_MOVE_MS = 300;
-
-const newToken = () => randomUUID() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-
-// The place search: 400 ms after the last key, from 3 characters, near the point under the pin;
-// a newer text drops the answer for an older one.
-function usePlaceSearch(point: { latitude: number; longitude: number }) {
-  const [search, setSearch] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [searching, setSearching] = useState(false);
-  const token = useRef('');
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; current: boolean } | null>(null);
-
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current.timer);
-    },
-    [],
-  );
-
-  const onSearch = (text: string, quiet = false) => {
-    setSearch(text);
-    if (pending.current) {
-      clearTimeout(pending.current.timer);
-      pending.current.current = false;
-      pending.current = null;
-    }
-    const trimmed = text.trim();
-    if (quiet || trimmed.length < 3) {
-      setPredictions([]);
-      return;
-    }
-    const near = { lat: point.latitude, lng: point.longitude };
-    const run = {
-      current: true,
-      timer: setTimeout(async () => {
-        setSearching(true);
-        if (!token.current) token.current = newToken();
-        const found = await placesAutocompletePublic(trimmed, token.current, near);
-        if (!run.current) return;
-        setPredictions(Array.isArray(found) ? found : []);
-        setSearching(false);
-      }, SEARCH_WAIT_MS),
-    };
-    pending.current = run;
-  };
-
-  const ensureToken = () => {
-    if (!token.current) token.current = newToken();
-    return token.current;
-  };
-  const dropToken = () => {
-    token.current = '';
-  };
-  return { search, onSearch, predictions, setPredictions, searching, setSearching, ensureToken, dropToken };
-}
-
-// The recents kept on the device: read once, a pick goes first on screen and into storage.
-function useRecents() {
-  const [recents, setRecents] = useState<RecentAddress[]>([]);
-  useEffect(() => {
-    let alive = true;
-    getRecentAddresses()
-      .catch(() => [])
-      .then((list) => alive && setRecents(Array.isArray(list) ? list : []));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const remember = (entry: RecentAddress) => {
-    void addRecentAddress(entry).catch(() => {});
-    setRecents((list) => withRecentAddress(list, entry));
-  };
-  return { recents, remember };
-}
-
-// The field counts as focused a moment past its blur, so a tap on a recent still lands.
-function useSearchFocus() {
-  const [focused, setFocused] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  const onFocus = () => {
-    cancel();
-    setFocused(true);
-  };
-  const onBlur = () => {
-    cancel();
-    timer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
-  };
-  const drop = () => {
-    cancel();
-    setFocused(false);
-  };
-  return { focused, onFocus, onBlur, drop };
-}
+// A future vendor searches before having an account.
+const PUBLIC_PLACES: PlaceCalls = { autocomplete: placesAutocompletePublic, details: placeDetailsPublic };
 
 type Fix = { point: Coordinates; given: boolean };
 
@@ -197,8 +91,8 @@ export function RegisterMapScreen() {
   const [opening] = useState(() => openingPoint(params.lat, params.lng));
   const a = useStoreAddress(opening.point, reverseGeocodeStructured);
   const [reference, setReference] = useState(typeof params.ref === 'string' ? params.ref : '');
-  const place = usePlaceSearch(a.point);
-  const { recents, remember } = useRecents();
+  const place = usePlaceSearch({ lat: a.point.latitude, lng: a.point.longitude }, PUBLIC_PLACES);
+  const { recents, remember } = useRecentAddresses();
   const focus = useSearchFocus();
   const [saving, setSaving] = useState(false);
   const map = useRef<MapHandle>(null);
@@ -227,7 +121,7 @@ export function RegisterMapScreen() {
   };
 
   const applyPick = (latitude: number, longitude: number, label: string, placeId?: string) => {
-    place.onSearch('', true);
+    place.reset();
     focus.drop();
     Keyboard.dismiss();
     setPoint({ latitude, longitude });
@@ -238,16 +132,9 @@ export function RegisterMapScreen() {
   };
 
   const choose = async (p: PlacePrediction) => {
-    if (!p.placeId) return;
-    place.setSearching(true);
-    place.setPredictions([]);
     Keyboard.dismiss();
-    const details = await placeDetailsPublic(p.placeId, place.ensureToken());
-    place.dropToken();
-    if (details && Number.isFinite(details.lat) && Number.isFinite(details.lng)) {
-      applyPick(details.lat as number, details.lng as number, details.address || p.label, details.placeId);
-    }
-    place.setSearching(false);
+    const picked = await place.choose(p);
+    if (picked) applyPick(picked.lat, picked.lng, picked.label, picked.placeId);
   };
 
   const chooseRecent = (r: RecentAddress) => {
@@ -331,7 +218,7 @@ function SearchBar({ place, onBack, onFocus, onBlur }: SearchBarProps) {
       {place.searching ? (
         <ActivityIndicator size="small" color={colors.primary} />
       ) : place.search ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={() => place.onSearch('', true)} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" onPress={place.reset} hitSlop={8}>
           <Ionicons name="close-circle" size={20} color={colors.textSecondary} />
         </Pressable>
       ) : null}
