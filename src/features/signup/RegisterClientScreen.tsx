@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/api/errors';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
-import { FontWeight, Spacing, type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { CedulaField } from '@/ui/CedulaField';
 import { ErrorBanner } from '@/ui/ErrorBanner';
@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 
 import { EmailVerification } from './EmailVerification';
 import { buildSignupBody, EMPTY_PERSONAL, validateClientForm, type PersonalErrors, type PersonalForm } from './signupBody';
-import { AgeConfirmRow, LegalConsentLine, SignupBackBar } from './SignupParts';
+import { AgeConfirmRow, LegalConsentLine, LoginLink, SignupBackBar } from './SignupParts';
 
 export function RegisterClientScreen() {
   const router = useRouter();
@@ -94,14 +94,7 @@ export function RegisterClientScreen() {
         <AgeConfirmRow checked={ageConfirmed} onToggle={() => setAgeConfirmed((a) => !a)} />
         <Button title="Registrarme como Cliente" onPress={submit} loading={submitting} disabled={!emailVerified || !ageConfirmed} />
         <LegalConsentLine />
-        <Pressable accessibilityRole="link" onPress={() => router.push('/auth/login')} style={styles.loginLink}>
-          <Text variant="bodySmall" tone="secondary">
-            ¿Ya tienes cuenta?{' '}
-            <Text variant="bodySmall" tone="brand" style={styles.bold}>
-              Inicia Sesión
-            </Text>
-          </Text>
-        </Pressable>
+        <LoginLink style={styles.loginLink} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -112,7 +105,6 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     content: { flexGrow: 1, padding: Spacing.lg },
     title: { marginBottom: Spacing.lg },
-    bold: { fontWeight: FontWeight.bold },
-    loginLink: { alignItems: 'center', paddingVertical: Spacing.md },
+    loginLink: { paddingVertical: Spacing.md },
   });
 }

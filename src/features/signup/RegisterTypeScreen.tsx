@@ -3,11 +3,11 @@ import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { LegalFooter } from '@/ui/LegalFooter';
 import { Text } from '@/ui/Text';
 
-import { SignupBackBar } from './SignupParts';
+import { LoginLink, SignupBackBar } from './SignupParts';
 
 type Choice = { icon: keyof typeof Ionicons.glyphMap; title: string; subtitle: string; route: Href };
 
@@ -47,14 +47,7 @@ export function RegisterTypeScreen() {
           </Pressable>
         ))}
       </View>
-      <Pressable accessibilityRole="link" onPress={() => router.push('/auth/login')} style={styles.loginLink}>
-        <Text variant="bodySmall" tone="secondary">
-          ¿Ya tienes cuenta?{' '}
-          <Text variant="bodySmall" tone="brand" style={styles.bold}>
-            Inicia Sesión
-          </Text>
-        </Text>
-      </Pressable>
+      <LoginLink style={styles.loginLink} />
       <View style={styles.spacer} />
       <LegalFooter />
     </View>
@@ -85,8 +78,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     cardText: { flex: 1, gap: Spacing.xs },
-    loginLink: { alignItems: 'center', paddingVertical: Spacing.lg },
-    bold: { fontWeight: FontWeight.bold },
+    loginLink: { paddingVertical: Spacing.lg },
     spacer: { flex: 1 },
   });
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRIVACY_URL, TERMS_URL } from '@/config';
 import { openExternalUrl } from '@/platform/links';
@@ -75,6 +75,22 @@ export function LegalConsentLine() {
   );
 }
 
+// "¿Ya tienes cuenta? Inicia Sesión" under a sign-up form, into the login.
+export function LoginLink({ style }: { style?: StyleProp<ViewStyle> }) {
+  const router = useRouter();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable accessibilityRole="link" onPress={() => router.push('/auth/login')} style={[styles.loginLink, style]}>
+      <Text variant="bodySmall" tone="secondary">
+        ¿Ya tienes cuenta?{' '}
+        <Text variant="bodySmall" tone="brand" style={styles.bold}>
+          Inicia Sesión
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}
+
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     ageRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.md },
@@ -92,5 +108,6 @@ function makeStyles(c: Palette) {
     bold: { fontWeight: FontWeight.bold },
     legal: { marginTop: Spacing.md },
     link: { color: c.primary, textDecorationLine: 'underline' },
+    loginLink: { alignItems: 'center' },
   });
 }
