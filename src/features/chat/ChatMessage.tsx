@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MessageStatus, MessageType, QuotedMessage } from '@/api/chats';
+import type { Message, QuotedMessage } from '@/api/chats';
 import { openExternalUrl } from '@/platform/links';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -18,23 +18,16 @@ const AMBER_TINT = 'rgba(249,168,37,0.12)';
 const PIN_RED = '#E53935';
 const LONG_PRESS_MS = 400;
 
-export type ChatMessageProps = {
+// The message's own fields as stored, with the three texts filled in and what the list decides.
+export type ChatMessageProps = Pick<
+  Message,
+  'messageType' | 'imageUrl' | 'latitude' | 'longitude' | 'addressText' | 'audioUrl' | 'audioDuration' | 'status' | 'isEdited' | 'deletedForAll' | 'replyTo'
+> & {
   messageText: string;
   senderName: string;
   createdAt: string;
   isOwn: boolean;
   isVendorMessage?: boolean;
-  messageType?: MessageType | (string & {});
-  imageUrl?: string;
-  latitude?: number;
-  longitude?: number;
-  addressText?: string;
-  audioUrl?: string;
-  audioDuration?: number;
-  status?: MessageStatus;
-  isEdited?: boolean;
-  deletedForAll?: boolean;
-  replyTo?: QuotedMessage | null;
   onReplyPress?: (id: string) => void;
   onLongPress?: () => void;
 };
