@@ -7,24 +7,9 @@ import { renderWithProviders } from '@/test/render';
 
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useRouter: () => ({ back: jest.fn() }), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
-jest.mock('@/api/chats', () => ({
-  getChatInfo: jest.fn(),
-  getChatMessages: jest.fn(),
-  sendChatMessage: jest.fn(),
-  editChatMessage: jest.fn(),
-  deleteChatMessage: jest.fn(),
-  markMessagesDelivered: jest.fn(async () => ({})),
-  markMessagesRead: jest.fn(async () => ({ updated: 0 })),
-}));
-jest.mock('@/api/push', () => ({
-  setActiveChatId: jest.fn(),
-  clearActiveChatId: jest.fn(),
-  dismissNotificationsForContext: jest.fn(async () => {}),
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/chatScreenMocks').expoRouter());
+jest.mock('@/api/chats', () => jest.requireActual('@/test/chatScreenMocks').chatsApi());
+jest.mock('@/api/push', () => jest.requireActual('@/test/chatScreenMocks').pushApi());
 const mockBubbleRenders: string[] = [];
 jest.mock('./ChatMessage', () => {
   const { memo, createElement } = jest.requireActual('react');
@@ -35,8 +20,8 @@ jest.mock('./ChatMessage', () => {
   });
   return { ...actual, ChatMessage: Counted };
 });
-jest.mock('@/platform/sounds', () => ({ playOneShot: jest.fn(), setAudioMode: jest.fn(async () => {}) }));
-jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'me' } }) }));
+jest.mock('@/platform/sounds', () => jest.requireActual('@/test/chatScreenMocks').sounds());
+jest.mock('@/state/auth', () => jest.requireActual('@/test/chatScreenMocks').auth());
 const mockRefresh = jest.fn(async () => {});
 jest.mock('@/state/unread', () => ({ useUnread: () => ({ refresh: mockRefresh }) }));
 
