@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, DEMO_VENDOR, signIn } from './support/auth';
+import { catalogItems, corollaClutchIds } from './support/catalog';
 
 const CARACAS = { latitude: 10.4961, longitude: -66.8535 };
 // A Toyota Corolla of 2018 with a valid check digit.
@@ -48,17 +49,11 @@ async function vendorRequestIds(request: APIRequestContext, token: string) {
 }
 
 async function catalogIds(request: APIRequestContext) {
-  const items = async <T,>(path: string) => ((await (await request.get(path)).json()) as { items: T[] }).items;
-  type Item = { id: string; name: string };
-  const toyota = (await items<Item>('/api/catalog/vehicle-brands')).find((b) => b.name === 'Toyota')!.id;
-  const corolla = (await items<Item>(`/api/catalog/vehicle-models?brandId=${toyota}`)).find((m) => m.name === 'Corolla')!.id;
-  const clutch = (await items<{ categoryId: string; subcategoryId: string; subcategoryName: string }>('/api/catalog/part-search?q=croche')).find(
-    (h) => h.subcategoryName === 'Kit de Embrague (Croche)',
-  )!;
-  const miranda = (await items<Item>('/api/catalog/states')).find((x) => x.name === 'Miranda')!.id;
-  const chacao = (await items<Item>(`/api/catalog/municipalities?stateId=${miranda}`)).find((x) => x.name === 'Chacao')!.id;
-  const chacaoParish = (await items<Item>(`/api/catalog/parishes?municipalityId=${chacao}`)).find((x) => x.name === 'Chacao')!.id;
-  return { toyota, corolla, clutch, miranda, chacao, chacaoParish };
+  const items = (path: string) => catalogItems(request, path);
+  const miranda = (await items('/api/catalog/states')).find((x) => x.name === 'Miranda')!.id;
+  const chacao = (await items(`/api/catalog/municipalities?stateId=${miranda}`)).find((x) => x.name === 'Chacao')!.id;
+  const chacaoParish = (await items(`/api/catalog/parishes?municipalityId=${chacao}`)).find((x) => x.name === 'Chacao')!.id;
+  return { ...(await corollaClutchIds(request)), miranda, chacao, chacaoParish };
 }
 
 test.describe('with the position granted in Caracas', () => {

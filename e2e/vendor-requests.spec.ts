@@ -5,6 +5,7 @@ import { VendorRequestDetail } from './pages/VendorRequestDetail';
 import { VendorRequests } from './pages/VendorRequests';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, DEMO_VENDOR } from './support/auth';
+import { corollaClutchIds } from './support/catalog';
 
 const UNVERIFIED_VENDOR = { email: 'luis.perez@morvak.test', password: 'Vendedor2027!', firstName: 'Luis' };
 // Near the Chacao store, inside its 5 km.
@@ -19,13 +20,7 @@ async function tokenOf(request: APIRequestContext, account: { email: string; pas
 
 // The demo client posts a clutch request for a Corolla of `year`, which reaches the demo store.
 async function postClientRequest(request: APIRequestContext, year: number, freeDescription: string): Promise<string> {
-  const items = async <T,>(path: string) => ((await (await request.get(path)).json()) as { items: T[] }).items;
-  type Item = { id: string; name: string };
-  const toyota = (await items<Item>('/api/catalog/vehicle-brands')).find((b) => b.name === 'Toyota')!.id;
-  const corolla = (await items<Item>(`/api/catalog/vehicle-models?brandId=${toyota}`)).find((m) => m.name === 'Corolla')!.id;
-  const clutch = (await items<{ categoryId: string; subcategoryId: string; subcategoryName: string }>('/api/catalog/part-search?q=croche')).find(
-    (h) => h.subcategoryName === 'Kit de Embrague (Croche)',
-  )!;
+  const { toyota, corolla, clutch } = await corollaClutchIds(request);
   const token = await tokenOf(request, DEMO_CLIENT);
   const res = await request.post('/api/requests', {
     headers: { Authorization: `Bearer ${token}` },
