@@ -5,6 +5,7 @@ import { clip } from './bubbleRules';
 
 export const PREVIEW_MAX = 50;
 export const TITLE_MAX = 40;
+export const NOT_SENT_TITLE = 'Mensaje no enviado';
 export const BLOCKED_TEXT = 'No puedes enviar mensajes en esta conversación porque existe un bloqueo.';
 export const SEND_FAILED_TEXT = 'No se pudo enviar el mensaje. Intenta de nuevo.';
 

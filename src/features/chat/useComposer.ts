@@ -8,7 +8,7 @@ import { keyValue } from '@/platform/keyValue';
 import { CHAT_DRAFT_WRITE_MS, CHAT_TOAST_MS } from '@/state/queries/timing';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { copiedText, draftKey, restoredInput, sendFailureText, serverText, tempMessage } from './composerRules';
+import { copiedText, draftKey, NOT_SENT_TITLE, restoredInput, sendFailureText, serverText, tempMessage } from './composerRules';
 import type { ChatSession } from './useChatSession';
 
 const FOCUS_DELAY_MS = 100;
@@ -122,7 +122,7 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
       // Nothing typed is lost: the text comes back ahead of anything typed since, with its reply.
       updateDraft(restoredInput(text, state.current.input));
       setReplyTarget((current) => current ?? reply);
-      showAlert('Mensaje no enviado', sendFailureText(error));
+      showAlert(NOT_SENT_TITLE, sendFailureText(error));
     }
   };
 

@@ -1,8 +1,6 @@
 import { sendFailureText } from '../composerRules';
 import { UPLOAD_FAILED_TEXT } from './attachRules';
 
-export const NOT_SENT_TITLE = 'Mensaje no enviado';
-
 const answered = (error: unknown) => typeof (error as { response?: { status?: unknown } } | null)?.response?.status === 'number';
 
 // A send the backend refused reads as a refused text does; a lost upload or connection as a file that did not go.

@@ -7,9 +7,10 @@ import { pickImage, requestCameraPermission, requestLibraryPermission, takePictu
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { useLatest } from '@/ui/hooks/useLatest';
 
+import { NOT_SENT_TITLE } from '../composerRules';
 import type { ChatSession } from '../useChatSession';
 import type { Composer } from '../useComposer';
-import { attachFailureText, NOT_SENT_TITLE } from './attachFailures';
+import { attachFailureText } from './attachFailures';
 import { addressText, CURRENT_LOCATION, imageFileName, voiceFileName } from './attachRules';
 import { useRecorder } from './useRecorder';
 
