@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { useState } from 'react';
 
 import { sendEmailCode, verifyEmailCode } from '@/api/emailCode';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { EmailVerification } from './EmailVerification';
@@ -40,6 +41,10 @@ const refusal = (message: string) =>
   new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message } } as AxiosResponse);
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+};
+// Presses without waiting on the call the press starts.
+const tap = async (name: string | RegExp) => {
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 };
 const tick = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -113,5 +118,53 @@ describe('EmailVerification', () => {
     expect(screen.getByRole('button', { name: 'Verificar correo' })).toBeEnabled();
     await press('Verificar correo');
     expect(screen.getByLabelText('Código de verificación')).toHaveDisplayValue('');
+  });
+
+  describe('an answer that lands late', () => {
+    // Holds the next send or verify open; the widget is left on the code face for a verify.
+    async function pending(call: 'send' | 'verify') {
+      const answer = deferred<boolean>();
+      const view = await renderWithProviders(<Host initial="ana@correo.com" />, { auth: false, catalog: false });
+      if (call === 'send') {
+        send.mockReturnValueOnce(answer.promise.then(() => undefined));
+        await tap('Verificar correo');
+      } else {
+        await press('Verificar correo');
+        fireEvent.changeText(screen.getByLabelText('Código de verificación'), '123456');
+        check.mockReturnValueOnce(answer.promise);
+        await tap('Verificar');
+      }
+      return { answer, view };
+    }
+
+    it.each(['send', 'verify'] as const)('after the e-mail was edited, a %s answer proves nothing and the new address starts afresh', async (call) => {
+      const { answer } = await pending(call);
+      await act(async () => changeEmail('ana@otro.com'));
+      // The control is free for the new address at once.
+      expect(screen.getByRole('button', { name: 'Verificar correo' })).toBeEnabled();
+      await act(async () => answer.resolve(true));
+      expect(reports).toEqual([false]);
+      expect(screen.queryByText('Correo verificado')).toBeNull();
+      expect(screen.queryByText(/enviado a/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Verificar correo' })).toBeEnabled();
+    });
+
+    it('after the widget closed, an accepted code reports nothing', async () => {
+      const { answer, view } = await pending('verify');
+      view.unmount();
+      await act(async () => answer.resolve(true));
+      expect(reports).toEqual([]);
+    });
+
+    it('a double tap sends one code', async () => {
+      await renderWithProviders(<Host initial="ana@correo.com" />, { auth: false, catalog: false });
+      send.mockReturnValueOnce(new Promise(() => {}));
+      await act(async () => {
+        const button = screen.getByRole('button', { name: 'Verificar correo' });
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(send).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { sendEmailCode, verifyEmailCode } from '@/api/emailCode';
 import { getErrorMessage } from '@/api/errors';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
@@ -18,12 +19,11 @@ export type EmailVerificationProps = {
   onVerified: (verified: boolean) => void;
 };
 
-// The exchange of the code; the widget's faces draw it.
+// The exchange of the code; the widget's faces draw it. A send or verify answer belongs to the
+// address it was made for: an edit drops the call on its way, so it proves nothing for the new one.
 function useEmailCode(email: string, onVerified: (verified: boolean) => void) {
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
-  const [sending, setSending] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -32,6 +32,14 @@ function useEmailCode(email: string, onVerified: (verified: boolean) => void) {
   useEffect(() => {
     reportRef.current = onVerified;
   });
+  const forThisAddress = { isCurrent: (sentFor: { email: string }) => sentFor.email === lastEmail.current };
+  const sending = useScreenAction(({ email: typed }: { email: string }) => sendEmailCode(normaliseEmail(typed)), forThisAddress);
+  const verifying = useScreenAction(
+    ({ email: typed, code: typedCode }: { email: string; code: string }) => verifyEmailCode(normaliseEmail(typed), typedCode.trim()),
+    forThisAddress,
+  );
+  const { drop: dropSend } = sending;
+  const { drop: dropVerify } = verifying;
 
   const stopTimer = () => {
     if (timer.current) clearInterval(timer.current);
@@ -48,8 +56,10 @@ function useEmailCode(email: string, onVerified: (verified: boolean) => void) {
     setError('');
     setSecondsLeft(0);
     stopTimer();
+    dropSend();
+    dropVerify();
     reportRef.current(false);
-  }, [email]);
+  }, [email, dropSend, dropVerify]);
 
   const startCountdown = () => {
     stopTimer();
@@ -65,41 +75,52 @@ function useEmailCode(email: string, onVerified: (verified: boolean) => void) {
     }, 1000);
   };
 
-  const send = async () => {
+  const send = () => {
     if (!isWellFormedEmail(email)) {
       setError('Ingresa un email válido');
       return;
     }
     setError('');
-    setSending(true);
-    try {
-      await sendEmailCode(normaliseEmail(email));
-      setCodeSent(true);
-      startCountdown();
-    } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      setSending(false);
-    }
+    sending.run(
+      { email },
+      {
+        onSuccess: () => {
+          setCodeSent(true);
+          startCountdown();
+        },
+        onError: (e) => setError(getErrorMessage(e)),
+      },
+    );
   };
 
-  const verify = async () => {
+  const verify = () => {
     if (code.length !== CODE_LENGTH) {
       setError('El código debe tener 6 dígitos');
       return;
     }
     setError('');
-    setVerifying(true);
-    try {
-      if (await verifyEmailCode(normaliseEmail(email), code.trim())) onVerified(true);
-    } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      setVerifying(false);
-    }
+    verifying.run(
+      { email, code },
+      {
+        onSuccess: (verified) => {
+          if (verified) reportRef.current(true);
+        },
+        onError: (e) => setError(getErrorMessage(e)),
+      },
+    );
   };
 
-  return { codeSent, code, setCode: (t: string) => setCode(codeDigits(t)), sending, verifying, error, secondsLeft, send, verify };
+  return {
+    codeSent,
+    code,
+    setCode: (t: string) => setCode(codeDigits(t)),
+    sending: sending.busy,
+    verifying: verifying.busy,
+    error,
+    secondsLeft,
+    send,
+    verify,
+  };
 }
 
 // Proves the typed address with a mailed code before the account exists; the host keeps the outcome.
