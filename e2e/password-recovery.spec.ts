@@ -9,6 +9,13 @@ const NEW_PASSWORD = 'Nueva2027';
 
 const codeBox = (page: Page, n: number) => page.getByLabel(`Dígito ${n} del código`);
 
+async function toCodeStep(page: Page, email: string) {
+  await page.goto('/auth/forgot-password');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('button', { name: 'Enviar Código' }).click();
+  await expect(page.getByRole('heading', { name: 'Ingresa el Código' })).toBeVisible();
+}
+
 test('a forgotten password is reset with the mailed code; the new one signs in, the old one no longer', async ({ page, standin }) => {
   await page.goto('/auth/login');
   await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
@@ -63,4 +70,36 @@ test('an old reset link lands on an empty first step of the recovery', async ({ 
   await expect(page.getByRole('heading', { name: 'Recuperar Contraseña' })).toBeVisible();
   await expect(page.getByLabel('Email')).toHaveValue('');
   await expectAccessible(page, 'password recovery from an old link');
+});
+
+test('a double click on "Reenviar código" after the cooldown mails one code, and that code is accepted', async ({ page, standin }) => {
+  await page.clock.install();
+  await toCodeStep(page, DEMO_CLIENT.email);
+  await page.clock.fastForward(60000);
+  const resend = page.getByRole('button', { name: 'Reenviar código', exact: true });
+  await expect(resend).toBeVisible();
+  // Slow enough that both clicks land while the first is on its way.
+  await standin.script({ method: 'POST', path: '/api/auth/forgot-password', delayMs: 1500, count: 1 });
+  await resend.dblclick();
+  await expect(page.getByText(/^Reenviar código en \d+s$/)).toBeVisible();
+  expect(await standin.requests({ method: 'POST', path: '/api/auth/forgot-password' })).toHaveLength(2);
+
+  const code = await standin.lastCode(DEMO_CLIENT.email);
+  await codeBox(page, 1).fill(code);
+  await page.getByRole('button', { name: 'Verificar Código' }).click();
+  await expect(page.getByRole('heading', { name: 'Nueva Contraseña' })).toBeVisible();
+});
+
+test('Backspace in an empty code box moves back and keeps the digit there', async ({ page }) => {
+  await toCodeStep(page, DEMO_CLIENT.email);
+  await codeBox(page, 1).press('4');
+  await page.keyboard.press('8');
+  await expect(codeBox(page, 3)).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 2)).toBeFocused();
+  await expect(codeBox(page, 2)).toHaveValue('8');
+  await expect(codeBox(page, 1)).toHaveValue('4');
+  // A second Backspace, now in a filled box, empties it as usual.
+  await page.keyboard.press('Backspace');
+  await expect(codeBox(page, 2)).toHaveValue('');
 });

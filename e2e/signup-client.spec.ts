@@ -64,3 +64,19 @@ test('the demo client\'s e-mail is refused as taken and everything typed stays',
   await expect(page.getByRole('checkbox', { name: /mayor de 18 años/ })).toBeChecked();
   await expect(form.submit()).toBeEnabled();
 });
+
+test('a verification answered after the e-mail was edited leaves the new address unproven', async ({ page, standin }) => {
+  const form = await RegisterClient.openFromLogin(page);
+  await form.fill(ANA);
+  await form.code.send();
+  await standin.script({ method: 'POST', path: '/api/auth/verify-code', delayMs: 1500, count: 1 });
+  const answered = page.waitForResponse((r) => r.url().endsWith('/api/auth/verify-code'));
+  await form.code.enter(await standin.lastCode(ANA.email));
+  await form.field('Email').fill('ana.otra@correo.com');
+  expect((await answered).ok()).toBe(true);
+
+  await expect(form.code.sendButton()).toBeEnabled();
+  await expect(page.getByText('Correo verificado')).toHaveCount(0);
+  await form.confirmAge();
+  await expect(form.submit()).toBeDisabled();
+});

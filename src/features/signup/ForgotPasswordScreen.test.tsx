@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
+import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -15,9 +17,13 @@ const refused = (message: string) =>
   new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message } } as AxiosResponse);
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// Presses without waiting on the call the press starts.
+const tap = (name: string | RegExp) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 const box = (i: number) => screen.getByLabelText(`Dígito ${i + 1} del código`);
 const boxValues = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// A refusal is drawn at once, so the button's double-tap window is still open for the next press.
+const afterRefusal = () => tick(PRESS_GUARD_MS);
 // The countdown sets one second at a time, each after the last has been drawn.
 const seconds = (n: number) => {
   for (let i = 0; i < n; i++) tick(1000);
@@ -41,6 +47,7 @@ describe('ForgotPasswordScreen', () => {
     await press('Enviar Código');
     expect(screen.getByText('Ingresa tu email')).toBeTruthy();
     expect(forgotPasswordApi).not.toHaveBeenCalled();
+    afterRefusal();
 
     fireEvent.changeText(screen.getByLabelText('Email'), '  Maria.Gonzalez@Morvak.test ');
     await press('Enviar Código');
@@ -80,6 +87,7 @@ describe('ForgotPasswordScreen', () => {
     await press('Verificar Código');
     expect(screen.getByText('Ingresa el código completo de 6 dígitos')).toBeTruthy();
     expect(verifyResetCodeApi).not.toHaveBeenCalled();
+    afterRefusal();
 
     fireEvent.changeText(box(1), '482913');
     jest.mocked(verifyResetCodeApi).mockRejectedValueOnce(refused('El código no es válido o expiró'));
@@ -102,6 +110,7 @@ describe('ForgotPasswordScreen', () => {
     await press('Restablecer Contraseña');
     expect(screen.getByText('Las contraseñas no coinciden')).toBeTruthy();
     expect(resetPasswordApi).not.toHaveBeenCalled();
+    afterRefusal();
 
     fireEvent.changeText(screen.getByLabelText('Confirmar Contraseña'), ' clave');
     await press('Restablecer Contraseña');
@@ -112,5 +121,48 @@ describe('ForgotPasswordScreen', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     tick(1);
     expect(mockRouter.replace).toHaveBeenCalledWith('/auth/login');
+  });
+
+  describe('while a call is on its way', () => {
+    it('two taps on "Reenviar código" ask for one code', async () => {
+      await toCodeStep();
+      seconds(60);
+      jest.mocked(forgotPasswordApi).mockReturnValueOnce(new Promise(() => {}));
+      await act(async () => {
+        const link = screen.getByRole('button', { name: 'Reenviar código' });
+        fireEvent.press(link);
+        fireEvent.press(link);
+      });
+      expect(forgotPasswordApi).toHaveBeenCalledTimes(2);
+    });
+
+    it('a code accepted after "Volver" leaves the screen on the e-mail step', async () => {
+      await toCodeStep();
+      fireEvent.changeText(box(0), '482913');
+      const answer = deferred<void>();
+      jest.mocked(verifyResetCodeApi).mockReturnValueOnce(answer.promise);
+      await tap('Verificar Código');
+      await press('Volver');
+      await act(async () => answer.resolve());
+      expect(screen.getByRole('header', { name: 'Recuperar Contraseña' })).toBeTruthy();
+      // The button is free for a new send at once.
+      await press('Enviar Código');
+      expect(forgotPasswordApi).toHaveBeenCalledTimes(2);
+    });
+
+    it('a reset that answers after the screen closed leads nowhere', async () => {
+      await toCodeStep();
+      fireEvent.changeText(box(0), '482913');
+      await press('Verificar Código');
+      fireEvent.changeText(screen.getByLabelText('Nueva Contraseña'), 'clave1');
+      fireEvent.changeText(screen.getByLabelText('Confirmar Contraseña'), 'clave1');
+      const answer = deferred<void>();
+      jest.mocked(resetPasswordApi).mockReturnValueOnce(answer.promise);
+      await tap('Restablecer Contraseña');
+      screen.unmount();
+      await act(async () => answer.resolve());
+      tick(2500);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+    });
   });
 });

@@ -49,13 +49,15 @@ function StepControls({ r }: { r: PasswordRecovery }) {
   }
   if (r.step === 'code') {
     const waiting = r.cooldown > 0;
+    const closed = waiting || r.busy;
     return (
       <View style={styles.controls}>
         <CodeBoxes code={r.code} onChange={r.setCode} />
         <Button title="Verificar Código" onPress={r.verifyCode} loading={r.busy} />
         <Pressable
           accessibilityRole="button"
-          disabled={waiting}
+          disabled={closed}
+          aria-disabled={closed}
           onPress={r.resend}
           style={[styles.resend, waiting && styles.resendWaiting]}
         >

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValue } from '@/platform/keyValue';
 import type { StoreLocation } from '@/state/vendorLocationDraft';
 import { VENDOR_DRAFT_KEY } from '@/state/vendorRegistrationDraft';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
+import { runIdentityCheck, type IdentityOutcome } from './identityCheck';
 import { RegisterVendorScreen } from './RegisterVendorScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
@@ -158,5 +160,22 @@ describe('RegisterVendorScreen', () => {
     } else {
       expect(screen.getByLabelText('Nombre', { exact: true }).props.value).toBe(name);
     }
+  });
+
+  it.each([
+    ['a new document photo is picked', 'Cambiar Foto de Cédula'],
+    ['"Repetir" is pressed', 'Repetir'],
+  ])('an identity check still running when %s verifies nothing', async (_label, change) => {
+    await open();
+    await press(/^Cargar Cédula de Identidad/);
+    await press(/^Capturar Selfie de Verificación/);
+    await press('Tomar selfies');
+    const answer = deferred<IdentityOutcome>();
+    jest.mocked(runIdentityCheck).mockReturnValueOnce(answer.promise);
+    await press('Verificar Identidad');
+    await press(change);
+    await act(async () => answer.resolve({ verified: true, message: '', paths: { document: 'registration/d.jpg', selfie: 'registration/s.jpg' } }));
+    expect(screen.queryByText('Identidad verificada correctamente')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Verificando identidad...' })).toBeNull();
   });
 });

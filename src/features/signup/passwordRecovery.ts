@@ -45,7 +45,6 @@ export type RecoveryState = {
   code: string[];
   password: string;
   confirmation: string;
-  busy: boolean;
   error: string;
   done: boolean;
   cooldown: number;
@@ -57,7 +56,6 @@ export const initialRecovery = (): RecoveryState => ({
   code: emptyCode(),
   password: '',
   confirmation: '',
-  busy: false,
   error: '',
   done: false,
   cooldown: 0,
@@ -83,17 +81,17 @@ export function recoveryReducer(s: RecoveryState, a: RecoveryAction): RecoverySt
     case 'code':
       return { ...s, code: a.code };
     case 'start':
-      return { ...s, error: '', busy: true };
+      return { ...s, error: '' };
     case 'failed':
-      return { ...s, error: a.error, busy: false };
+      return { ...s, error: a.error };
     case 'sent':
-      return { ...s, busy: false, step: 'code', cooldown: RESEND_COOLDOWN };
+      return { ...s, step: 'code', cooldown: RESEND_COOLDOWN };
     case 'resent':
-      return { ...s, busy: false, code: emptyCode(), cooldown: RESEND_COOLDOWN };
+      return { ...s, code: emptyCode(), cooldown: RESEND_COOLDOWN };
     case 'codeAccepted':
-      return { ...s, busy: false, step: 'password' };
+      return { ...s, step: 'password' };
     case 'passwordReset':
-      return { ...s, busy: false, done: true };
+      return { ...s, done: true };
     case 'tick':
       return { ...s, cooldown: Math.max(0, s.cooldown - 1) };
     case 'back': {

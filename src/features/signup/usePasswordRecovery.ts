@@ -3,10 +3,20 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
+import { useScreenAction } from '@/state/useScreenAction';
 
-import { codeError, initialRecovery, newPasswordError, RECOVERY_STEPS, recoveryReducer, type RecoveryAction } from './passwordRecovery';
+import { codeError, initialRecovery, newPasswordError, RECOVERY_STEPS, recoveryReducer, type RecoveryAction, type RecoveryStep } from './passwordRecovery';
 
 const BACK_TO_LOGIN_MS = 2500;
+
+type RecoveryCall = { kind: 'send' | 'verify' | 'reset'; step: RecoveryStep; email: string; code: string; password: string };
+
+// The password goes as typed: blanks around it are part of it.
+const CALLS: Record<RecoveryCall['kind'], (c: RecoveryCall) => Promise<void>> = {
+  send: (c) => forgotPasswordApi(c.email),
+  verify: (c) => verifyResetCodeApi(c.email, c.code),
+  reset: (c) => resetPasswordApi(c.email, c.code, c.password),
+};
 
 // The recovery's three steps, its one busy flag and the resend cooldown.
 export function usePasswordRecovery() {
@@ -27,49 +37,53 @@ export function usePasswordRecovery() {
     [],
   );
 
-  // One call at a time: the screen's buttons all wait on the same busy flag.
-  const run = async (call: () => Promise<void>, success: RecoveryAction) => {
-    dispatch({ type: 'start' });
-    try {
-      await call();
-    } catch (e) {
-      dispatch({ type: 'failed', error: getErrorMessage(e) });
-      return false;
-    }
-    dispatch(success);
-    return true;
-  };
-
   const address = s.email.trim();
   const refuse = (error: string) => dispatch({ type: 'failed', error });
 
-  const sendCode = async () => {
+  // One call at a time for the screen's buttons; its answer counts only on the step it was sent from.
+  const call = useScreenAction((c: RecoveryCall) => CALLS[c.kind](c), { isCurrent: (c) => c.step === s.step });
+  const run = (kind: RecoveryCall['kind'], success: RecoveryAction, then?: () => void) => {
+    dispatch({ type: 'start' });
+    call.run(
+      { kind, step: s.step, email: address, code: s.code.join(''), password: s.password },
+      {
+        onSuccess: () => {
+          dispatch(success);
+          then?.();
+        },
+        onError: (e) => refuse(getErrorMessage(e)),
+      },
+    );
+  };
+
+  const sendCode = () => {
     if (!address) return refuse('Ingresa tu email');
-    await run(() => forgotPasswordApi(address), { type: 'sent' });
+    run('send', { type: 'sent' });
   };
 
-  const resend = async () => {
+  const resend = () => {
     if (s.cooldown > 0) return;
-    await run(() => forgotPasswordApi(address), { type: 'resent' });
+    run('send', { type: 'resent' });
   };
 
-  const verifyCode = async () => {
+  const verifyCode = () => {
     const problem = codeError(s.code);
     if (problem) return refuse(problem);
-    await run(() => verifyResetCodeApi(address, s.code.join('')), { type: 'codeAccepted' });
+    run('verify', { type: 'codeAccepted' });
   };
 
-  const resetPassword = async () => {
+  const resetPassword = () => {
     const problem = newPasswordError(s.password, s.confirmation);
     if (problem) return refuse(problem);
-    // The password goes as typed: blanks around it are part of it.
-    if (await run(() => resetPasswordApi(address, s.code.join(''), s.password), { type: 'passwordReset' })) {
+    run('reset', { type: 'passwordReset' }, () => {
       leave.current = setTimeout(() => router.replace('/auth/login'), BACK_TO_LOGIN_MS);
-    }
+    });
   };
 
+  // Leaving a step forgets its call: the control is free again and a late answer moves nothing.
   const back = () => {
     if (!RECOVERY_STEPS[s.step].back) return router.back();
+    call.drop();
     dispatch({ type: 'back' });
   };
 
@@ -77,6 +91,7 @@ export function usePasswordRecovery() {
 
   return {
     ...s,
+    busy: call.busy,
     setEmail: edit('email'),
     setPassword: edit('password'),
     setConfirmation: edit('confirmation'),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { User } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
+import { useScreenAction } from '@/state/useScreenAction';
 import { removeVendorDraft, readVendorDraft, saveVendorDraft, type VendorRegistrationDraft } from '@/state/vendorRegistrationDraft';
 
 import { runIdentityCheck, type Selfies } from './identityCheck';
@@ -21,6 +22,8 @@ import {
   type WizardData,
   type WizardLocation,
 } from './vendorWizard';
+
+type IdentityPhotos = { documentUri: string; selfies: Partial<Selfies> };
 
 const personalOf = (u: User): PersonalForm => ({
   ...EMPTY_PERSONAL,
@@ -74,10 +77,13 @@ export function useVendorWizard(existing: boolean, user: User | null) {
   });
   const [documentUri, setDocumentUri] = useState('');
   const [selfies, setSelfies] = useState<Partial<Selfies>>({});
-  const [verifying, setVerifying] = useState(false);
   const [identityMessage, setIdentityMessage] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
+  // A check judges the photos it was sent with; once they change, its answer is for nobody.
+  const identity = useScreenAction((photos: IdentityPhotos) => runIdentityCheck(photos.documentUri, photos.selfies), {
+    isCurrent: (photos) => photos.documentUri === documentUri && photos.selfies === selfies,
+  });
+  const registration = useScreenAction(({ data: d, deps }: { data: WizardData; deps: SubmitDeps }) => submitVendorRegistration(d, deps));
 
   const patch = useCallback((p: Partial<WizardData>) => setData((d) => ({ ...d, ...p })), []);
 
@@ -92,6 +98,7 @@ export function useVendorWizard(existing: boolean, user: User | null) {
   const applyPicked = (kind: RegistrationImageKind, uri: string) => {
     if (kind === 'personalDoc') {
       setDocumentUri(uri);
+      identity.drop();
       patch({ identityVerified: false });
       setIdentityMessage('');
       return;
@@ -102,26 +109,31 @@ export function useVendorWizard(existing: boolean, user: User | null) {
 
   const selfiesTaken = (taken: Selfies) => {
     setSelfies(taken);
+    identity.drop();
     patch({ identityVerified: false });
     setIdentityMessage('');
   };
   const clearSelfies = () => {
     setSelfies({});
+    identity.drop();
     patch({ identityVerified: false });
   };
 
-  const verifyIdentity = async () => {
-    if (verifying) return;
-    setVerifying(true);
-    setIdentityMessage('');
-    const outcome = await runIdentityCheck(documentUri, selfies);
-    setIdentityMessage(outcome.message);
-    setData((d) => ({
-      ...d,
-      identityVerified: outcome.verified,
-      ...(outcome.paths ? { documentPath: outcome.paths.document, selfiePath: outcome.paths.selfie } : {}),
-    }));
-    setVerifying(false);
+  const verifyIdentity = () => {
+    const started = identity.run(
+      { documentUri, selfies },
+      {
+        onSuccess: (outcome) => {
+          setIdentityMessage(outcome.message);
+          setData((d) => ({
+            ...d,
+            identityVerified: outcome.verified,
+            ...(outcome.paths ? { documentPath: outcome.paths.document, selfiePath: outcome.paths.selfie } : {}),
+          }));
+        },
+      },
+    );
+    if (started) setIdentityMessage('');
   };
 
   const next = () => {
@@ -139,16 +151,9 @@ export function useVendorWizard(existing: boolean, user: User | null) {
     setStep(restored.step);
   });
 
-  const submit = async (deps: SubmitDeps) => {
+  const submit = (deps: SubmitDeps) => {
     setError('');
-    setSubmitting(true);
-    try {
-      await submitVendorRegistration(current, deps);
-    } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      setSubmitting(false);
-    }
+    registration.run({ data: current, deps }, { onError: (e) => setError(getErrorMessage(e)) });
   };
 
   return {
@@ -162,7 +167,7 @@ export function useVendorWizard(existing: boolean, user: User | null) {
     editBusiness,
     documentUri,
     selfies,
-    verifying,
+    verifying: identity.busy,
     identityMessage,
     applyPicked,
     selfiesTaken,
@@ -172,7 +177,7 @@ export function useVendorWizard(existing: boolean, user: User | null) {
     pendingDraft: draft.pending,
     resume: draft.resume,
     startOver: draft.startOver,
-    submitting,
+    submitting: registration.busy,
     error,
     submit,
   };
