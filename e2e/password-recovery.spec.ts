@@ -75,7 +75,7 @@ test('an old reset link lands on an empty first step of the recovery', async ({ 
 test('a double click on "Reenviar código" after the cooldown mails one code, and that code is accepted', async ({ page, standin }) => {
   await page.clock.install();
   await toCodeStep(page, DEMO_CLIENT.email);
-  await page.clock.fastForward(60000);
+  await page.clock.runFor(60000);
   const resend = page.getByRole('button', { name: 'Reenviar código', exact: true });
   await expect(resend).toBeVisible();
   // Slow enough that both clicks land while the first is on its way.

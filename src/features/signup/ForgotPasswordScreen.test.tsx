@@ -4,7 +4,6 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
-import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -22,8 +21,6 @@ const tap = (name: string | RegExp) => act(async () => void fireEvent.press(scre
 const box = (i: number) => screen.getByLabelText(`Dígito ${i + 1} del código`);
 const boxValues = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// A refusal is drawn at once, so the button's double-tap window is still open for the next press.
-const afterRefusal = () => tick(PRESS_GUARD_MS);
 // The countdown sets one second at a time, each after the last has been drawn.
 const seconds = (n: number) => {
   for (let i = 0; i < n; i++) tick(1000);
@@ -47,7 +44,6 @@ describe('ForgotPasswordScreen', () => {
     await press('Enviar Código');
     expect(screen.getByText('Ingresa tu email')).toBeTruthy();
     expect(forgotPasswordApi).not.toHaveBeenCalled();
-    afterRefusal();
 
     fireEvent.changeText(screen.getByLabelText('Email'), '  Maria.Gonzalez@Morvak.test ');
     await press('Enviar Código');
@@ -87,7 +83,6 @@ describe('ForgotPasswordScreen', () => {
     await press('Verificar Código');
     expect(screen.getByText('Ingresa el código completo de 6 dígitos')).toBeTruthy();
     expect(verifyResetCodeApi).not.toHaveBeenCalled();
-    afterRefusal();
 
     fireEvent.changeText(box(1), '482913');
     jest.mocked(verifyResetCodeApi).mockRejectedValueOnce(refused('El código no es válido o expiró'));
@@ -110,7 +105,6 @@ describe('ForgotPasswordScreen', () => {
     await press('Restablecer Contraseña');
     expect(screen.getByText('Las contraseñas no coinciden')).toBeTruthy();
     expect(resetPasswordApi).not.toHaveBeenCalled();
-    afterRefusal();
 
     fireEvent.changeText(screen.getByLabelText('Confirmar Contraseña'), ' clave');
     await press('Restablecer Contraseña');

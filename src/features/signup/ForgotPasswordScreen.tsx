@@ -98,7 +98,10 @@ function CodeBoxes({ code, onChange }: { code: string[]; onChange: (code: string
           value={digit}
           onChangeText={(text) => change(i, text)}
           onKeyPress={(e) => {
-            if (e.nativeEvent.key === 'Backspace' && !digit && i > 0) boxes.current[i - 1]?.focus();
+            if (e.nativeEvent.key !== 'Backspace' || digit || i === 0) return;
+            // The key's own erasing would otherwise land in the box the focus moves to.
+            e.preventDefault();
+            boxes.current[i - 1]?.focus();
           }}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

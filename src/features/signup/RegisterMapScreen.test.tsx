@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addRecentAddress, getRecentAddresses, reverseGeocodeStructured, type StructuredAddress } from '@/api/places';
+import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { RegisterMapScreen } from './RegisterMapScreen';
@@ -18,6 +21,7 @@ jest.mock('@/platform/MapView', () => {
     }),
   };
 });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('@/api/places', () => ({
   ...jest.requireActual('@/api/recentAddresses'),
@@ -38,8 +42,9 @@ const SABANA = { label: 'Sabana Grande', lat: 10.4926, lng: -66.8738 };
 const region = (lat: number, lng: number) => expect.objectContaining({ latitude: lat, longitude: lng });
 
 async function open() {
-  await renderWithProviders(<RegisterMapScreen />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<RegisterMapScreen />, { auth: false, catalog: false });
   await act(async () => {});
+  return view;
 }
 const settle = () => act(async () => jest.advanceTimersByTime(500));
 const search = () => screen.getByLabelText('Buscar dirección del local');
@@ -108,5 +113,39 @@ describe('RegisterMapScreen shortcuts', () => {
       [10.4806, -66.9036],
       [10.5, -66.85],
     ]);
+  });
+
+  it('gives up on a position fix that never answers, says so, and takes the next press', async () => {
+    await open();
+    await settle();
+    (requestLocationPermission as jest.Mock).mockResolvedValue(true);
+    (getCurrentPosition as jest.Mock).mockReturnValue(new Promise(() => {}));
+    const button = () => screen.getByRole('button', { name: 'Ir a mi ubicación' });
+    await act(async () => void fireEvent.press(button()));
+    await act(async () => jest.advanceTimersByTime(POSITION_TIMEOUT_MS - 1));
+    expect(button()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(button()).toBeEnabled();
+    expect(showAlert).toHaveBeenCalledWith('Ubicación no disponible', expect.stringMatching(/No pudimos obtener tu ubicación/));
+    expect(screen.getByText('10.48060, -66.90360')).toBeTruthy();
+    await act(async () => void fireEvent.press(button()));
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RegisterMapScreen save', () => {
+  it.each([
+    ['"Volver" is pressed', () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })), 1],
+    ['the screen closes', (view: { unmount: () => void }) => view.unmount(), 0],
+  ])('a save still waiting on its lookup when %s hands nothing back and goes back no further', async (_label, leave, backs) => {
+    const view = await open();
+    await settle();
+    const lookup = deferred<StructuredAddress | null>();
+    (reverseGeocodeStructured as jest.Mock).mockReturnValueOnce(lookup.promise);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'GUARDAR UBICACIÓN' })));
+    await act(async () => leave(view));
+    await act(async () => lookup.resolve(address('Altamira, Chacao')));
+    expect(mockSetLocation).not.toHaveBeenCalled();
+    expect(mockRouter.back).toHaveBeenCalledTimes(backs);
   });
 });

@@ -3,15 +3,19 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured, type PlacePrediction, type RecentAddress } from '@/api/places';
+import { placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured, type PlacePrediction, type RecentAddress, type StructuredAddress } from '@/api/places';
+import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
+import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
 import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
 import { Text } from '@/ui/Text';
+import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 import { AddressPanel, NoMapFace, PositionButton, Predictions, RecentsBox } from './StoreMapParts';
 import { openingPoint, storeLocationOf, useStoreAddress } from './useStoreMap';
@@ -23,64 +27,59 @@ const PUBLIC_PLACES: PlaceCalls = { autocomplete: placesAutocompletePublic, deta
 
 type Fix = { point: Coordinates; given: boolean };
 
+const usable = (c: Coordinates | null): c is Coordinates => !!c && Number.isFinite(c.latitude) && Number.isFinite(c.longitude);
+
+// Null when the permission is refused; a fix that never comes fails after the common time-out.
+async function currentFix(high: boolean, onTimer: (t: ReturnType<typeof setTimeout>) => void): Promise<Coordinates | null> {
+  if (!(await requestLocationPermission())) return null;
+  return withTimeout(getCurrentPosition(high ? { high: true } : undefined), POSITION_TIMEOUT_MS, onTimer);
+}
+
 // Without a given point the map starts at the device's position; a refusal or failure leaves the
 // opening point, which is looked up either way. The position button asks again at high accuracy;
-// one fix at a time.
+// one fix at a time, the opening one included.
 function useLocating(opening: Fix, setPoint: (p: Coordinates) => void, schedule: (p: Coordinates) => void, moveMap: (latitude: number, longitude: number) => void) {
-  const [locating, setLocating] = useState(!opening.given);
-  const busy = useRef(!opening.given);
-  const alive = useRef(true);
-  const finish = () => {
-    busy.current = false;
-    if (alive.current) setLocating(false);
-  };
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const keep = (t: ReturnType<typeof setTimeout>) => void timers.current.push(t);
+  const fix = useScreenAction((high: boolean) => currentFix(high, keep));
+  // Spins from the first frame, before the opening fix has started.
+  const [opened, setOpened] = useState(opening.given);
 
   useEffect(() => {
-    alive.current = true;
+    const pending = timers.current;
     if (opening.given) {
       schedule(opening.point);
-      return;
+    } else {
+      fix.run(false, {
+        onSuccess: (here) => {
+          if (!usable(here)) return schedule(opening.point);
+          setPoint(here);
+          schedule(here);
+          keep(setTimeout(() => moveMap(here.latitude, here.longitude), OPENING_MOVE_MS));
+        },
+        onError: () => schedule(opening.point),
+        onSettled: () => setOpened(true),
+      });
     }
-    (async () => {
-      try {
-        if (!(await requestLocationPermission())) throw new Error('denied');
-        const here = await getCurrentPosition();
-        if (!alive.current) return;
-        if (!Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) throw new Error('no fix');
-        setPoint(here);
-        schedule(here);
-        setTimeout(() => alive.current && moveMap(here.latitude, here.longitude), OPENING_MOVE_MS);
-      } catch {
-        if (alive.current) schedule(opening.point);
-      } finally {
-        finish();
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
+    return () => pending.forEach(clearTimeout);
     // The opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const locate = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLocating(true);
-    try {
-      if (!(await requestLocationPermission())) return;
-      const here = await getCurrentPosition({ high: true });
-      if (!alive.current || !Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) return;
-      setPoint(here);
-      schedule(here);
-      moveMap(here.latitude, here.longitude);
-    } catch {
-      // the point and the map stay where they were
-    } finally {
-      finish();
-    }
-  };
-  return { locating, locate };
+  const locate = () =>
+    fix.run(true, {
+      onSuccess: (here) => {
+        if (!usable(here)) return;
+        setPoint(here);
+        schedule(here);
+        moveMap(here.latitude, here.longitude);
+      },
+      // Other failures leave the point and the map where they were, without a word.
+      onError: (e) => {
+        if (e instanceof TimeoutError) showAlert('Ubicación no disponible', 'No pudimos obtener tu ubicación a tiempo. Mueve el mapa hasta tu local o inténtalo de nuevo.');
+      },
+    });
+  return { locating: fix.busy || !opened, locate };
 }
 
 export function RegisterMapScreen() {
@@ -94,7 +93,6 @@ export function RegisterMapScreen() {
   const place = usePlaceSearch({ lat: a.point.latitude, lng: a.point.longitude }, PUBLIC_PLACES);
   const { recents, remember } = useRecentAddresses();
   const focus = useSearchFocus();
-  const [saving, setSaving] = useState(false);
   const map = useRef<MapHandle>(null);
   const movedByScreen = useRef(false);
   const { schedule, setPoint } = a;
@@ -141,16 +139,28 @@ export function RegisterMapScreen() {
     if (Number.isFinite(r.lat) && Number.isFinite(r.lng)) applyPick(r.lat, r.lng, r.label, r.placeId);
   };
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const address = a.kept ?? (await reverseGeocodeStructured(a.point.latitude, a.point.longitude).catch(() => null));
-    setLocation(storeLocationOf(a.point, address, a.addressText, reference));
-    setSaving(false);
+  // The lookup a save may wait on can outlast the screen or a press of the back chevron: its
+  // answer then hands nothing back and goes back no further.
+  const saving = useScreenAction(async ({ point, kept, addressText, ref }: { point: Coordinates; kept: StructuredAddress | null; addressText: string; ref: string }) => {
+    const address = kept ?? (await reverseGeocodeStructured(point.latitude, point.longitude).catch(() => null));
+    return storeLocationOf(point, address, addressText, ref);
+  });
+  const save = () =>
+    saving.run(
+      { point: a.point, kept: a.kept, addressText: a.addressText, ref: reference },
+      {
+        onSuccess: (location) => {
+          setLocation(location);
+          router.back();
+        },
+      },
+    );
+  const leave = () => {
+    saving.drop();
     router.back();
   };
 
-  if (!isMapAvailable()) return <NoMapFace onBack={() => router.back()} />;
+  if (!isMapAvailable()) return <NoMapFace onBack={leave} />;
 
   const shown = a.addressText || `${a.point.latitude.toFixed(5)}, ${a.point.longitude.toFixed(5)}`;
   const showRecents = place.predictions.length === 0 && focus.focused && place.search.trim().length < 3 && recents.length > 0;
@@ -166,7 +176,7 @@ export function RegisterMapScreen() {
           onRegionChangeComplete={regionEnd}
         />
         <Pin />
-        <SearchBar place={place} onBack={() => router.back()} onFocus={focus.onFocus} onBlur={focus.onBlur} />
+        <SearchBar place={place} onBack={leave} onFocus={focus.onFocus} onBlur={focus.onBlur} />
         {showRecents ? <RecentsBox items={recents} onChoose={chooseRecent} /> : <Predictions items={place.predictions} onChoose={choose} />}
         <View pointerEvents="none" style={styles.hint}>
           <Text variant="small" style={styles.hintText}>
@@ -175,7 +185,7 @@ export function RegisterMapScreen() {
         </View>
         <PositionButton locating={locating} onPress={() => void locate()} />
       </View>
-      <AddressPanel shown={a.resolving ? 'Buscando dirección…' : shown} reference={reference} onReference={setReference} saving={saving} blocked={saving || a.resolving} onSave={save} />
+      <AddressPanel shown={a.resolving ? 'Buscando dirección…' : shown} reference={reference} onReference={setReference} saving={saving.busy} blocked={saving.busy || a.resolving} onSave={save} />
     </KeyboardAvoidingView>
   );
 }

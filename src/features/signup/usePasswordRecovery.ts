@@ -56,23 +56,25 @@ export function usePasswordRecovery() {
     );
   };
 
-  const sendCode = () => {
+  // The handlers are async so that the button takes the next press at once after a refusal, as
+  // after an answer; a second press while a call runs is turned away by the action.
+  const sendCode = async () => {
     if (!address) return refuse('Ingresa tu email');
     run('send', { type: 'sent' });
   };
 
-  const resend = () => {
+  const resend = async () => {
     if (s.cooldown > 0) return;
     run('send', { type: 'resent' });
   };
 
-  const verifyCode = () => {
+  const verifyCode = async () => {
     const problem = codeError(s.code);
     if (problem) return refuse(problem);
     run('verify', { type: 'codeAccepted' });
   };
 
-  const resetPassword = () => {
+  const resetPassword = async () => {
     const problem = newPasswordError(s.password, s.confirmation);
     if (problem) return refuse(problem);
     run('reset', { type: 'passwordReset' }, () => {

@@ -2,12 +2,12 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import { log } from '@/platform/log';
 import { isMapAvailable } from '@/platform/MapView';
 
 import type { AreaFilter } from './area';
 import { RequestLocationMap } from './RequestLocationMap';
-import { POSITION_TIMEOUT_MS } from './useCurrentPosition';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));

@@ -2,17 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
+import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import { log } from '@/platform/log';
-
-// A fix that has not come by then counts as failed, so the step never spins for good.
-export const POSITION_TIMEOUT_MS = 20000;
-
-function withTimeout<T>(promise: Promise<T>, ms: number, onTimer: (t: ReturnType<typeof setTimeout>) => void): Promise<T> {
-  return Promise.race([
-    promise,
-    new Promise<T>((_, reject) => onTimer(setTimeout(() => reject(new Error('Location timeout')), ms))),
-  ]);
-}
+import { withTimeout } from '@/utils/withTimeout';
 
 // One position fix per mount, after asking for the permission; a refusal or failure is alerted.
 export function useCurrentPosition() {
