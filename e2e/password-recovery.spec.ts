@@ -75,9 +75,17 @@ test('an old reset link lands on an empty first step of the recovery', async ({ 
 test('a double click on "Reenviar código" after the cooldown mails one code, and that code is accepted', async ({ page, standin }) => {
   await page.clock.install();
   await toCodeStep(page, DEMO_CLIENT.email);
-  await page.clock.runFor(60000);
+  // The countdown sets each second after the last is drawn, so the clock moves a second at a time.
   const resend = page.getByRole('button', { name: 'Reenviar código', exact: true });
-  await expect(resend).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        if ((await resend.count()) === 0) await page.clock.runFor(1000);
+        return resend.count();
+      },
+      { intervals: [20], timeout: 30000 },
+    )
+    .toBe(1);
   // Slow enough that both clicks land while the first is on its way.
   await standin.script({ method: 'POST', path: '/api/auth/forgot-password', delayMs: 1500, count: 1 });
   await resend.dblclick();

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { getErrorMessage } from '@/api/errors';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { FontWeight, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ErrorBanner } from '@/ui/ErrorBanner';
@@ -18,27 +19,21 @@ export function LoginScreen() {
   const styles = useThemedStyles(makeStyles);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const signingIn = useScreenAction(({ address, typed }: { address: string; typed: string }) => login(address, typed));
 
   useEffect(() => {
     if (user) router.replace('/role-selection');
   }, [user, router]);
 
+  // Async so that the button takes the next press at once after a refusal.
   const submit = async () => {
     setError('');
     const trimmed = email.trim();
     if (!trimmed) return setError('Ingresa tu email');
     if (!password) return setError('Ingresa tu contraseña');
-    setBusy(true);
-    try {
-      // The password goes as typed: spaces may be part of it.
-      await login(trimmed, password);
-    } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      setBusy(false);
-    }
+    // The password goes as typed: spaces may be part of it.
+    signingIn.run({ address: trimmed, typed: password }, { onError: (e) => setError(getErrorMessage(e)) });
   };
 
   return (
@@ -62,7 +57,7 @@ export function LoginScreen() {
             textContentType="emailAddress"
           />
           <Input label="Contraseña" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
-          <Button title="Iniciar Sesión" onPress={submit} loading={busy} />
+          <Button title="Iniciar Sesión" onPress={submit} loading={signingIn.busy} />
           <Pressable accessibilityRole="link" onPress={() => router.push('/auth/forgot-password')} style={styles.link}>
             <Text variant="bodySmall" tone="secondary">
               ¿Olvidaste tu contraseña?

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { submitSuggestion } from '@/api/legal';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { SuggestionsScreen } from './SuggestionsScreen';
@@ -53,4 +54,15 @@ it('keeps the text for another try when the post is refused', async () => {
   expect(field().props.value).toBe('Chery Tiggo');
   expect(sendButton()).toBeEnabled();
   expect(mockBack).not.toHaveBeenCalled();
+});
+
+it.each(['resolve', 'reject'] as const)('alerts nothing for a post that settles (%s) after the screen closed', async (outcome) => {
+  const answer = deferred<{ success: boolean }>();
+  submit.mockReturnValueOnce(answer.promise);
+  const view = await renderWithProviders(<SuggestionsScreen />, { auth: false, catalog: false });
+  fireEvent.changeText(field(), 'Chery Tiggo');
+  await act(async () => void fireEvent.press(sendButton()));
+  view.unmount();
+  await act(async () => (outcome === 'resolve' ? answer.resolve({ success: true }) : answer.reject(new Error('400'))));
+  expect(alert).not.toHaveBeenCalled();
 });

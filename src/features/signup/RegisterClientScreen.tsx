@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage } from '@/api/errors';
-import { useAuth } from '@/state/auth';
+import { useAuth, type SignupBody } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { CedulaField } from '@/ui/CedulaField';
@@ -24,7 +25,7 @@ export function RegisterClientScreen() {
   const [form, setForm] = useState<PersonalForm>(EMPTY_PERSONAL);
   const [errors, setErrors] = useState<PersonalErrors>({});
   const [formError, setFormError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const registering = useScreenAction((body: SignupBody) => signup(body));
   const [emailVerified, setEmailVerified] = useState(false);
   const [ageConfirmed, setAgeConfirmed] = useState(false);
 
@@ -38,19 +39,13 @@ export function RegisterClientScreen() {
     if (field === 'email') setEmailVerified(false);
   };
 
+  // Async so that the button takes the next press at once after a refusal.
   const submit = async () => {
     setFormError('');
     const found = validateClientForm(form, emailVerified);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    try {
-      await signup(buildSignupBody(form));
-    } catch (e) {
-      setFormError(getErrorMessage(e));
-    } finally {
-      setSubmitting(false);
-    }
+    registering.run(buildSignupBody(form), { onError: (e) => setFormError(getErrorMessage(e)) });
   };
 
   return (
@@ -92,7 +87,7 @@ export function RegisterClientScreen() {
           autoCapitalize="none"
         />
         <AgeConfirmRow checked={ageConfirmed} onToggle={() => setAgeConfirmed((a) => !a)} />
-        <Button title="Registrarme como Cliente" onPress={submit} loading={submitting} disabled={!emailVerified || !ageConfirmed} />
+        <Button title="Registrarme como Cliente" onPress={submit} loading={registering.busy} disabled={!emailVerified || !ageConfirmed} />
         <LegalConsentLine />
         <LoginLink style={styles.loginLink} />
       </ScrollView>

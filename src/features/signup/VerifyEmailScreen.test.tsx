@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resendVerificationEmailApi, verifyEmailApi } from '@/api/auth';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { VerifyEmailScreen } from './VerifyEmailScreen';
@@ -18,16 +19,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/auth', () => ({ verifyEmailApi: jest.fn(), resendVerificationEmailApi: jest.fn() }));
 
 const LUIS = { id: 'u-vendor-3', email: 'Luis.Perez@Morvak.test ', emailVerified: false };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const open = () => renderWithProviders(<VerifyEmailScreen />, { auth: false, catalog: false });
 const lastAlert = () => jest.mocked(showAlert).mock.lastCall;
@@ -101,6 +92,16 @@ describe('VerifyEmailScreen', () => {
     expect(screen.getByText('Verifica tu Correo Electrónico')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reenviar Correo de Verificación' })).toBeTruthy();
     expect(verifyEmailApi).toHaveBeenCalledTimes(1);
+  });
+
+  it('a resend that answers after the screen closed alerts nothing', async () => {
+    const answer = deferred<void>();
+    jest.mocked(resendVerificationEmailApi).mockReturnValueOnce(answer.promise);
+    const view = await open();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Reenviar Correo de Verificación' })));
+    view.unmount();
+    await act(async () => answer.resolve());
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('leaves at once for mode selection when the address is already verified', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { resendVerificationEmailApi, verifyEmailApi } from '@/api/auth';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
+import { useScreenAction } from '@/state/useScreenAction';
 
 const failureText = (e: unknown, fallback: string) => (e instanceof Error && e.message) || fallback;
 
@@ -15,7 +16,7 @@ export function useEmailLinkCheck() {
   const { user, refreshUser } = useAuth();
   const [checking, setChecking] = useState(false);
   const [verified, setVerified] = useState(false);
-  const [resending, setResending] = useState(false);
+  const resending = useScreenAction((address: string) => resendVerificationEmailApi(address));
   // A token that arrives while one is being checked is dropped, not queued.
   const running = useRef(false);
   const leave = () => router.replace('/role-selection');
@@ -53,19 +54,14 @@ export function useEmailLinkCheck() {
     if (emailVerified) router.replace('/role-selection');
   }, [emailVerified, router]);
 
-  const resend = async () => {
+  const resend = () => {
     const address = user?.email;
     if (!address) return showAlert('Error', 'No se encontró el email del usuario');
-    setResending(true);
-    try {
-      await resendVerificationEmailApi(address);
-      showAlert('¡Listo!', 'Se ha reenviado el correo de verificación. Por favor revisa tu bandeja de entrada.');
-    } catch (e) {
-      showAlert('Error', failureText(e, 'No se pudo reenviar el correo'));
-    } finally {
-      setResending(false);
-    }
+    resending.run(address, {
+      onSuccess: () => showAlert('¡Listo!', 'Se ha reenviado el correo de verificación. Por favor revisa tu bandeja de entrada.'),
+      onError: (e) => showAlert('Error', failureText(e, 'No se pudo reenviar el correo')),
+    });
   };
 
-  return { checking, verified, resending, email: user?.email ?? '', resend, skip: leave };
+  return { checking, verified, resending: resending.busy, email: user?.email ?? '', resend, skip: leave };
 }
