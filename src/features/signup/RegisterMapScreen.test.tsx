@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addRecentAddress, getRecentAddresses, reverseGeocodeStructured, type StructuredAddress } from '@/api/places';
+import { addRecentAddress, getRecentAddresses, placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured, type PlaceDetails, type StructuredAddress } from '@/api/places';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
@@ -147,5 +147,20 @@ describe('RegisterMapScreen save', () => {
     await act(async () => lookup.resolve(address('Altamira, Chacao')));
     expect(mockSetLocation).not.toHaveBeenCalled();
     expect(mockRouter.back).toHaveBeenCalledTimes(backs);
+  });
+
+  it('a place whose details answer after the screen closed is neither applied nor remembered', async () => {
+    const view = await open();
+    (placesAutocompletePublic as jest.Mock).mockResolvedValueOnce([{ placeId: 'p-alt', label: 'Plaza Altamira', primaryText: 'Plaza Altamira', secondaryText: 'Caracas' }]);
+    fireEvent(search(), 'focus');
+    fireEvent.changeText(search(), 'Plaza Alt');
+    await act(async () => jest.advanceTimersByTime(400));
+    const details = deferred<PlaceDetails>();
+    (placeDetailsPublic as jest.Mock).mockReturnValueOnce(details.promise);
+    await act(async () => void fireEvent.press(screen.getByText('Plaza Altamira')));
+    view.unmount();
+    await act(async () => details.resolve({ placeId: 'p-alt', address: 'Plaza Altamira, Chacao', lat: ALTAMIRA.lat, lng: ALTAMIRA.lng }));
+    expect(addRecentAddress).not.toHaveBeenCalled();
+    expect(mockMap.animateToRegion).not.toHaveBeenCalledWith(region(ALTAMIRA.lat, ALTAMIRA.lng), 350);
   });
 });

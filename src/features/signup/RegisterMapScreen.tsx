@@ -106,6 +106,7 @@ export function RegisterMapScreen() {
     }
   };
 
+  const choosing = useScreenAction((p: PlacePrediction) => place.choose(p));
   const { locating, locate } = useLocating(opening, setPoint, schedule, moveMap);
 
   const regionEnd = (c: Coordinates) => {
@@ -129,10 +130,9 @@ export function RegisterMapScreen() {
     remember({ label, lat: latitude, lng: longitude, ...(placeId ? { placeId } : {}) });
   };
 
-  const choose = async (p: PlacePrediction) => {
+  const choose = (p: PlacePrediction) => {
     Keyboard.dismiss();
-    const picked = await place.choose(p);
-    if (picked) applyPick(picked.lat, picked.lng, picked.label, picked.placeId);
+    choosing.run(p, { onSuccess: (picked) => picked && applyPick(picked.lat, picked.lng, picked.label, picked.placeId) });
   };
 
   const chooseRecent = (r: RecentAddress) => {
