@@ -7,6 +7,7 @@ import { FrontCamera, useCameraGrant, type CameraHandle } from '@/platform/camer
 import { resizeToJpeg } from '@/platform/imageManipulator';
 import { log } from '@/platform/log';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
@@ -39,12 +40,18 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
   const [photos, setPhotos] = useState<Partial<Selfies>>({});
   const [reviewing, setReviewing] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  const [capturing, setCapturing] = useState(false);
   // Until the preview has frames a capture would fail, so the shutter waits for it.
   const [ready, setReady] = useState(false);
-  const capturingRef = useRef(false);
   const grant = useCameraGrant();
   const current = LIVENESS_STEPS[step];
+  // A shot belongs to the step whose camera is open; closing the camera forgets it.
+  const shot = useScreenAction(
+    async ({ cam }: { cam: CameraHandle; key: StepKey }) => {
+      const picture = await cam.takePicture(0.8);
+      return picture ? (await resizeToJpeg(picture, 800, 0.8)) || picture : null;
+    },
+    { isCurrent: ({ key }) => cameraOpen && key === current.key },
+  );
 
   const openCamera = async () => {
     if (grant.granted || (await grant.ask())) {
@@ -55,26 +62,29 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
     showAlert('Permiso Denegado', 'Necesitamos acceso a la cámara para tomar las selfies de verificación. Ve a Ajustes para habilitarlo.');
   };
 
-  const capture = async () => {
-    if (!camera.current || !ready || capturingRef.current) return;
-    capturingRef.current = true;
-    setCapturing(true);
-    try {
-      const picture = await camera.current.takePicture(0.8);
-      if (picture) {
-        const photo = (await resizeToJpeg(picture, 800, 0.8)) || picture;
-        setPhotos((p) => ({ ...p, [current.key]: photo }));
-        setCameraOpen(false);
-        setReviewing(true);
-        log.info(`[LivenessSelfie] captured step: ${current.key} uri: ${photo.slice(0, 60)}`);
-      }
-    } catch (e) {
-      log.warn('[LivenessSelfie] capture error:', e);
-      showAlert('Error', 'No se pudo capturar la foto. Intenta nuevamente.');
-    } finally {
-      capturingRef.current = false;
-      setCapturing(false);
-    }
+  const capture = () => {
+    if (!camera.current || !ready) return;
+    shot.run(
+      { cam: camera.current, key: current.key },
+      {
+        onSuccess: (photo, { key }) => {
+          if (!photo) return;
+          setPhotos((p) => ({ ...p, [key]: photo }));
+          setCameraOpen(false);
+          setReviewing(true);
+          log.info(`[LivenessSelfie] captured step: ${key} uri: ${photo.slice(0, 60)}`);
+        },
+        onError: (e) => {
+          log.warn('[LivenessSelfie] capture error:', e);
+          showAlert('Error', 'No se pudo capturar la foto. Intenta nuevamente.');
+        },
+      },
+    );
+  };
+
+  const closeCamera = () => {
+    shot.drop();
+    setCameraOpen(false);
   };
 
   const retake = () => {
@@ -92,7 +102,7 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
     if (neutral && smile && turn) onComplete({ neutral, smile, turn });
   };
 
-  return { ready, setReady, step, accept, photos, reviewing, setReviewing, cameraOpen, setCameraOpen, capturing, current, openCamera, capture, retake };
+  return { ready, setReady, step, accept, photos, reviewing, setReviewing, cameraOpen, closeCamera, capturing: shot.busy, current, openCamera, capture, retake };
 }
 
 // Three guided selfies with the front camera; the backend judges them, nothing runs on the device.
@@ -132,7 +142,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
       <View style={styles.cameraScreen} testID="selfie-camera">
         <FrontCamera ref={camera} style={StyleSheet.absoluteFill} onReady={() => c.setReady(true)} />
         <View style={styles.cameraTop}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar cámara" onPress={() => c.setCameraOpen(false)} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar cámara" onPress={c.closeCamera} hitSlop={8}>
             <Ionicons name="close" size={28} color={WHITE} />
           </Pressable>
           <Text style={styles.cameraInstruction}>{c.current.instruction}</Text>
