@@ -115,7 +115,7 @@ describe('restoring the session', () => {
 
 describe('the user record', () => {
   const odd = { id: 'u-1', firstName: 5, name: null, roles: 'CLIENTE', hasVendorProfile: 'true' };
-  const normal = { id: 'u-1', firstName: '', name: '', roles: [], hasVendorProfile: false };
+  const normal = { id: 'u-1' };
 
   it.each([
     ['GET /auth/me', async () => {
@@ -127,20 +127,20 @@ describe('the user record', () => {
       replies['GET /auth/me'] = ['offline'];
       await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(odd));
     }],
-  ])('from %s is read with empty defaults', async (_label, arrange) => {
+  ])('from %s keeps only the fields of the right shape', async (_label, arrange) => {
     await arrange();
     const auth = mount();
     await waitFor(() => expect(auth.current.isLoading).toBe(false));
-    expect(auth.current.user).toMatchObject(normal);
+    expect(auth.current.user).toEqual(normal);
   });
 
-  it('from a login answer is read with empty defaults and cached so', async () => {
+  it('from a login answer is read the same way and cached so', async () => {
     replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok', user: odd } }];
     const auth = mount();
     await waitFor(() => expect(auth.current.isLoading).toBe(false));
     await act(() => auth.current.login('a@b.c', 'x'));
-    expect(auth.current.user).toMatchObject(normal);
-    expect(JSON.parse((await cached())!)).toMatchObject(normal);
+    expect(auth.current.user).toEqual(normal);
+    expect(JSON.parse((await cached())!)).toEqual(normal);
   });
 });
 
