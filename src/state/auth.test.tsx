@@ -190,10 +190,29 @@ describe('signing in and out', () => {
       'DELETE {"token":"push-late"}',
       'POST {"token":"push-late","platform":"android"}',
     ]);
+    // The late token is its own proof: its DELETE carries no bearer, least of all the next user's.
+    expect(sent.find((s) => s.method === 'DELETE')?.auth).toBeUndefined();
     // The device's token now belongs to the second user, who removes it on signing out.
     sent = [];
     await act(() => auth.current.logout());
     expect(sent.filter((s) => s.method === 'DELETE').map((s) => s.body)).toEqual([{ token: 'push-late' }]);
+  });
+
+  it.each([
+    ['a refresh', async (auth: { current: AuthContextValue }) => auth.current.refreshUser()],
+    ['a new login', async (auth: { current: AuthContextValue }) => auth.current.login('maria@morvak.test', 'x')],
+  ])('a registration that gave no token runs again on %s, and once a token is held nothing more', async (_label, change) => {
+    replies['GET /auth/me'] = [{ status: 200, data: { user: MARIA } }];
+    const auth = await signedIn(null);
+    await waitFor(() => expect(auth.current.user).not.toBeNull());
+    const posts = () => sent.filter((s) => s.method === 'POST' && s.url === '/push-tokens');
+    expect(posts()).toHaveLength(0);
+    mockPush.token = 'push-1';
+    await act(() => change(auth));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(() => change(auth));
+    await act(async () => {});
+    expect(posts()).toHaveLength(1);
   });
 
   it('clears the query cache on sign-out', async () => {
@@ -223,6 +242,14 @@ describe('signing in and out', () => {
     expect(deletes.map((d) => d.auth ?? 'no token')).toEqual(['no token']);
     expect(await getToken()).toBeNull();
     expect(await cached()).toBeNull();
+  });
+
+  it('a 403 to the refresh unbinds the push token without the refused session', async () => {
+    const auth = await signedIn('push-1');
+    replies['GET /auth/me'] = [{ status: 403 }];
+    await act(() => auth.current.refreshUser());
+    expect(auth.current.user).toBeNull();
+    expect(sent.filter((s) => s.method === 'DELETE').map((s) => [s.body, s.auth ?? 'no token'])).toEqual([[{ token: 'push-1' }, 'no token']]);
   });
 
   it('a login answer without user leaves nobody signed in', async () => {
