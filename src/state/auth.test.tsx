@@ -8,6 +8,7 @@ import { getToken, setToken } from '@/api/tokenStore';
 import { testQueryClient } from '@/test/render';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
+import { childListQuery } from './queries/catalog';
 import { VENDOR_DRAFT_KEY } from './vendorRegistrationDraft';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
@@ -215,9 +216,10 @@ describe('signing in and out', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it('clears the query cache on sign-out', async () => {
+  it('clears the query cache on sign-out, catalog lists included', async () => {
     const auth = await signedIn(null);
     queryClient.setQueryData(['unread', 'summary', 'u-1'], { totalUnread: 3 });
+    await queryClient.prefetchQuery({ ...childListQuery('models', 'b1'), queryFn: async () => [] });
     await act(() => auth.current.logout());
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
