@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { alertDialog } from './ClientProfile';
 import { EmailCode } from './EmailCode';
 import { bannerPng } from '../../standin/png';
 
@@ -43,10 +44,11 @@ export class RegisterVendor {
     await this.expectStep(step);
   }
 
-  // Picks a file through the browser's chooser, which the photo box opens.
+  // Picks a file through the browser's chooser, from the photo box's "Seleccionar del Dispositivo".
   async choose(box: Locator, name: string): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser');
     await box.click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await alertDialog(this.page).getByRole('button', { name: 'Seleccionar del Dispositivo' }).click();
     await (await chooser).setFiles(picture(name));
   }
 

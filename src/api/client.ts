@@ -21,6 +21,13 @@ export function isPublicPath(path: string | undefined): boolean {
   return PUBLIC_PATHS.some((fragment) => p.includes(fragment));
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // Sent without the bearer even while a session is held (a call whose proof is in its body).
+    withoutSession?: boolean;
+  }
+}
+
 export const API_BASE_URL = new URL('/api', BACKEND_URL).href;
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -42,7 +49,7 @@ export const apiClient = axios.create({
 
 apiClient.interceptors.request.use(async (config) => {
   try {
-    if (!isPublicPath(config.url)) {
+    if (!config.withoutSession && !isPublicPath(config.url)) {
       const token = await getToken();
       if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
     }

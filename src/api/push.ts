@@ -83,10 +83,12 @@ export async function registerForPushNotifications(): Promise<string | null> {
   }
 }
 
-export async function unregisterPushToken(token: string | null): Promise<void> {
+// `withoutSession` for a token whose session is already over (a late one, a refused session):
+// the device token in the body is the proof, and no other session's bearer may ride along.
+export async function unregisterPushToken(token: string | null, { withoutSession = false } = {}): Promise<void> {
   if (!token) return;
   try {
-    await apiClient.delete('/push-tokens', { data: { token } });
+    await apiClient.delete('/push-tokens', { data: { token }, withoutSession });
   } catch {
     // the backend drops stale tokens by itself
   }

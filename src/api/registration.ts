@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { readFileBytes } from '@/platform/fileBytes';
 import { log } from '@/platform/log';
+import { imageTypeOf } from '@/utils/imageType';
 
 import { apiClient } from './client';
 import { answerMessage, describeClientFailure } from './errors';
@@ -64,14 +65,15 @@ export async function verifyIdentity(body: IdentityVerifyBody): Promise<Identity
 export const FILE_READ_FAILED = 'No se pudo leer la foto';
 
 // The local file as a data URL (RFC 2397, Base64).
-export async function fileToBase64(localUri: string, contentType = 'image/jpeg'): Promise<string> {
+// The data URL names the picture's own type; `fallback` only for a kind the bytes do not tell.
+export async function fileToBase64(localUri: string, fallback = 'image/jpeg'): Promise<string> {
   let bytes: Uint8Array;
   try {
     bytes = await readFileBytes(localUri);
   } catch {
     throw new Error(FILE_READ_FAILED);
   }
-  return `data:${contentType};base64,${toBase64(bytes)}`;
+  return `data:${imageTypeOf(bytes) ?? fallback};base64,${toBase64(bytes)}`;
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -18,15 +18,11 @@ describe('readUser', () => {
     expect(readUser(user)).toEqual(user);
   });
 
-  it('turns odd fields into empty ones', () => {
-    expect(readUser({ id: 'u-1', firstName: 7, lastName: null, name: { a: 1 }, roles: 'CLIENTE', emailVerified: 'yes' })).toMatchObject({
-      firstName: '',
-      lastName: '',
-      name: '',
-      roles: [],
-      emailVerified: false,
-    });
+  it('drops fields of the wrong shape, so they read as absent', () => {
+    expect(readUser({ id: 'u-1', firstName: 7, lastName: null, name: { a: 1 }, roles: 'CLIENTE', emailVerified: 'yes', hasVendorProfile: 1 })).toEqual({ id: 'u-1' });
     expect(readUser({ id: 'u-1', roles: ['VENDEDOR', 3, null, 'ADMIN'] })?.roles).toEqual(['VENDEDOR']);
+    // An empty name and a false flag are values, not absence.
+    expect(readUser({ id: 'u-1', firstName: '', hasVendorProfile: false })).toEqual({ id: 'u-1', firstName: '', hasVendorProfile: false });
   });
 
   it.each([null, 'u-1', [], {}, { id: '' }, { id: 42 }])('gives no user for %j', (value) => {

@@ -29,6 +29,17 @@ describe('log', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   });
 
+  it('in a release build writes info and above, and drops debug', () => {
+    process.env.NODE_ENV = 'production';
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+    log.info('Permiso de notificaciones denegado');
+    log.debug('detalle');
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+    expect(out.mock.calls).toEqual([['[info] Permiso de notificaciones denegado']]);
+  });
+
   it.each([
     [undefined, ''],
     ['plain text', 'plain text'],

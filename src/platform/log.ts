@@ -7,10 +7,11 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
-// Silent under jest; in a release build only warnings and errors are written.
+// Silent under jest; a release build drops only debug lines (the info lines, such as a refused
+// notification permission, are what a support request needs).
 function threshold(): number {
   if (process.env.NODE_ENV === 'test') return Infinity;
-  return typeof __DEV__ !== 'undefined' && __DEV__ ? ORDER.debug : ORDER.warn;
+  return typeof __DEV__ !== 'undefined' && __DEV__ ? ORDER.debug : ORDER.info;
 }
 
 // A short, header-free description of a failure.

@@ -8,6 +8,7 @@ import { getToken, setToken } from '@/api/tokenStore';
 import { testQueryClient } from '@/test/render';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
+import { childListQuery } from './queries/catalog';
 import { VENDOR_DRAFT_KEY } from './vendorRegistrationDraft';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
@@ -115,7 +116,7 @@ describe('restoring the session', () => {
 
 describe('the user record', () => {
   const odd = { id: 'u-1', firstName: 5, name: null, roles: 'CLIENTE', hasVendorProfile: 'true' };
-  const normal = { id: 'u-1', firstName: '', name: '', roles: [], hasVendorProfile: false };
+  const normal = { id: 'u-1' };
 
   it.each([
     ['GET /auth/me', async () => {
@@ -127,20 +128,20 @@ describe('the user record', () => {
       replies['GET /auth/me'] = ['offline'];
       await AsyncStorage.setItem(CACHED_USER_KEY, JSON.stringify(odd));
     }],
-  ])('from %s is read with empty defaults', async (_label, arrange) => {
+  ])('from %s keeps only the fields of the right shape', async (_label, arrange) => {
     await arrange();
     const auth = mount();
     await waitFor(() => expect(auth.current.isLoading).toBe(false));
-    expect(auth.current.user).toMatchObject(normal);
+    expect(auth.current.user).toEqual(normal);
   });
 
-  it('from a login answer is read with empty defaults and cached so', async () => {
+  it('from a login answer is read the same way and cached so', async () => {
     replies['POST /auth/login'] = [{ status: 200, data: { token: 'tok', user: odd } }];
     const auth = mount();
     await waitFor(() => expect(auth.current.isLoading).toBe(false));
     await act(() => auth.current.login('a@b.c', 'x'));
-    expect(auth.current.user).toMatchObject(normal);
-    expect(JSON.parse((await cached())!)).toMatchObject(normal);
+    expect(auth.current.user).toEqual(normal);
+    expect(JSON.parse((await cached())!)).toEqual(normal);
   });
 });
 
@@ -190,15 +191,35 @@ describe('signing in and out', () => {
       'DELETE {"token":"push-late"}',
       'POST {"token":"push-late","platform":"android"}',
     ]);
+    // The late token is its own proof: its DELETE carries no bearer, least of all the next user's.
+    expect(sent.find((s) => s.method === 'DELETE')?.auth).toBeUndefined();
     // The device's token now belongs to the second user, who removes it on signing out.
     sent = [];
     await act(() => auth.current.logout());
     expect(sent.filter((s) => s.method === 'DELETE').map((s) => s.body)).toEqual([{ token: 'push-late' }]);
   });
 
-  it('clears the query cache on sign-out', async () => {
+  it.each([
+    ['a refresh', async (auth: { current: AuthContextValue }) => auth.current.refreshUser()],
+    ['a new login', async (auth: { current: AuthContextValue }) => auth.current.login('maria@morvak.test', 'x')],
+  ])('a registration that gave no token runs again on %s, and once a token is held nothing more', async (_label, change) => {
+    replies['GET /auth/me'] = [{ status: 200, data: { user: MARIA } }];
+    const auth = await signedIn(null);
+    await waitFor(() => expect(auth.current.user).not.toBeNull());
+    const posts = () => sent.filter((s) => s.method === 'POST' && s.url === '/push-tokens');
+    expect(posts()).toHaveLength(0);
+    mockPush.token = 'push-1';
+    await act(() => change(auth));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(() => change(auth));
+    await act(async () => {});
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('clears the query cache on sign-out, catalog lists included', async () => {
     const auth = await signedIn(null);
     queryClient.setQueryData(['unread', 'summary', 'u-1'], { totalUnread: 3 });
+    await queryClient.prefetchQuery({ ...childListQuery('models', 'b1'), queryFn: async () => [] });
     await act(() => auth.current.logout());
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
@@ -223,6 +244,14 @@ describe('signing in and out', () => {
     expect(deletes.map((d) => d.auth ?? 'no token')).toEqual(['no token']);
     expect(await getToken()).toBeNull();
     expect(await cached()).toBeNull();
+  });
+
+  it('a 403 to the refresh unbinds the push token without the refused session', async () => {
+    const auth = await signedIn('push-1');
+    replies['GET /auth/me'] = [{ status: 403 }];
+    await act(() => auth.current.refreshUser());
+    expect(auth.current.user).toBeNull();
+    expect(sent.filter((s) => s.method === 'DELETE').map((s) => [s.body, s.auth ?? 'no token'])).toEqual([[{ token: 'push-1' }, 'no token']]);
   });
 
   it('a login answer without user leaves nobody signed in', async () => {

@@ -66,7 +66,8 @@ async function readCachedUser(): Promise<User | null> {
 }
 
 // The push registration of one session; a token that arrives after its session ended is removed.
-type PushBinding = { token: string | null };
+// One that yielded no token is run again at the next change of the user.
+type PushBinding = { token: string | null; settled: boolean };
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
@@ -76,10 +77,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
 
   // Each step waited for and failure-proof, so a sign-out repeated by a second 401 ends the same way.
-  const signOut = useCallback(async () => {
+  // `refused`: the backend no longer accepts the session, so the unbinding goes without it.
+  const endSession = useCallback(async (refused: boolean) => {
     const binding = push.current;
     push.current = null;
-    await unregisterPushToken(binding?.token ?? null);
+    await unregisterPushToken(binding?.token ?? null, { withoutSession: refused });
     await removeToken();
     await forgetCachedUser();
     // A registration half typed by one account is not offered to the next.
@@ -89,9 +91,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     queryClient.clear();
   }, [queryClient]);
 
+  const signOut = useCallback(() => endSession(false), [endSession]);
+  const forceSignOut = useCallback(() => endSession(true), [endSession]);
+
   useEffect(() => {
-    setOnUnauthorized(signOut);
-  }, [signOut]);
+    setOnUnauthorized(forceSignOut);
+  }, [forceSignOut]);
 
   useEffect(() => {
     let alive = true;
@@ -127,8 +132,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (!user || push.current) return;
-    const binding: PushBinding = { token: null };
+    const held = push.current;
+    if (!user || (held && (held.token || !held.settled))) return;
+    const binding: PushBinding = { token: null, settled: false };
     push.current = binding;
     // One registration at a time: the next session's starts only after a late token of the
     // previous one is removed, since both are the same device token.
@@ -137,9 +143,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (push.current !== binding) return;
         const token = await registerForPushNotifications();
         if (push.current === binding) binding.token = token;
-        else await unregisterPushToken(token);
+        else await unregisterPushToken(token, { withoutSession: true });
       })
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        binding.settled = true;
+      });
   }, [user]);
 
   const acceptAuth = useCallback(async (result: { token?: string; user?: User | null }) => {
@@ -165,9 +174,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     } catch (error) {
       const status = statusOf(error);
-      if (status === 401 || status === 403) await signOut();
+      if (status === 401 || status === 403) await forceSignOut();
     }
-  }, [signOut]);
+  }, [forceSignOut]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ user, isLoading, login, signup, logout: signOut, refreshUser }),

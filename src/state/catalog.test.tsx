@@ -6,12 +6,12 @@ import * as api from '@/api/catalog';
 import { testQueryClient } from '@/test/render';
 
 import { CatalogProvider, useCatalog } from './catalog';
+import { createQueryClient } from './query';
 
 jest.mock('@/api/catalog');
 const mocked = jest.mocked(api);
 
-const render = () => {
-  const client = testQueryClient();
+const render = (client = testQueryClient()) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
       <CatalogProvider>{children}</CatalogProvider>
@@ -89,6 +89,25 @@ it('merges concurrent loads of one list into one request', async () => {
   expect(mocked.getVehicleBrands).toHaveBeenCalledTimes(1);
   expect(await loads[1]).toEqual([{ id: 'm1', name: 'Hilux' }]);
   expect(result.current.brands).toEqual([{ id: 'b1', name: 'Toyota' }]);
+});
+
+it('with the app\'s own query client, keeps the lists it loaded long after nobody watches them', async () => {
+  jest.useFakeTimers();
+  mocked.getVehicleModels.mockResolvedValue([{ id: 'm1', name: 'Corolla' }] as api.VehicleModel[]);
+  mocked.getStates.mockResolvedValue([{ id: 's1', name: 'Lara' }]);
+  const result = render(createQueryClient());
+  await act(async () => {
+    await result.current.loadModels('b1');
+    await result.current.loadStates();
+  });
+  await act(async () => jest.advanceTimersByTime(60 * 60 * 1000));
+  await act(async () => {
+    await result.current.loadModels('b1');
+    await result.current.loadStates();
+  });
+  expect(mocked.getVehicleModels).toHaveBeenCalledTimes(1);
+  expect(mocked.getStates).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });
 
 it('outside a provider gives empty lists and loaders', async () => {

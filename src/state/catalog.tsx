@@ -1,4 +1,4 @@
-import { hashKey, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { CatalogItem, PartSubcategory, VehicleBrand, VehicleModel } from '@/api/catalog';
@@ -28,6 +28,8 @@ export type CatalogContextValue = {
   // Whether a parent's child list has answered (possibly empty), so a picker can tell
   // "nothing there" from "still loading".
   hasLoaded: (list: CatalogChildList, parentId: string) => boolean;
+  // A parent's child list as loaded, or undefined while none has answered.
+  childrenOf: <K extends CatalogChildList>(list: K, parentId: string) => ChildItems[K][] | undefined;
 };
 
 const empty = async () => [];
@@ -44,6 +46,7 @@ const inert: CatalogContextValue = {
   loadCategories: empty,
   loadSubcategories: empty,
   hasLoaded: () => false,
+  childrenOf: () => undefined,
 };
 
 const CatalogContext = createContext<CatalogContextValue>(inert);
@@ -100,7 +103,9 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   const loadedKeys = useLoadedChildKeys(client);
 
   const value = useMemo<CatalogContextValue>(() => {
-    const loaded = new Set(loadedKeys.split('\n'));
+    // Read from the cache at call time, so a caller that awaited a loader sees its outcome.
+    const childrenOf = <K extends CatalogChildList>(list: K, parentId: string) =>
+      client.getQueryData<ChildItems[K][]>(catalogKeys.child(list, parentId));
     return {
       states,
       brands,
@@ -112,8 +117,11 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
       loadParishes: (municipalityId) => loadChildren(client, 'parishes', municipalityId),
       loadModels: (brandId) => loadChildren(client, 'models', brandId),
       loadSubcategories: (categoryId, refresh) => loadChildren(client, 'subcategories', categoryId, refresh),
-      hasLoaded: (list, parentId) => loaded.has(hashKey(catalogKeys.child(list, parentId))),
+      hasLoaded: (list, parentId) => childrenOf(list, parentId) !== undefined,
+      childrenOf,
     };
+    // loadedKeys: a new value whenever a child list answers, so readers draw it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, states, brands, categories, loadedKeys]);
 
   return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;

@@ -65,7 +65,7 @@ it('makes no request while signed out and reads zero', async () => {
   expect(screen.getByText('0|{}|{}')).toBeTruthy();
 });
 
-it('loads at sign-in, every 15 s after the last load, and once more on each return to the foreground', async () => {
+it('loads at sign-in, every 15 s, and once more on each return to the foreground', async () => {
   authAs('u1');
   fetchSummary.mockResolvedValue(summary(2));
   await mount();
@@ -95,7 +95,7 @@ it('keeps the last counts when a load fails', async () => {
   expect(screen.getByText('3|{"r1":3}|{"c1":3}')).toBeTruthy();
 });
 
-it('never starts a load while one is still running: ticks, foreground and refresh join it', async () => {
+it('ticks and foreground returns join a load still running', async () => {
   authAs('u1');
   const slow = deferred<ReturnType<typeof summary>>();
   fetchSummary.mockResolvedValueOnce(summary(2)).mockReturnValueOnce(slow.promise).mockResolvedValue(summary(9));
@@ -106,14 +106,44 @@ it('never starts a load while one is still running: ticks, foreground and refres
   await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS * 3));
   await act(async () => appStateHandler('background'));
   await act(async () => appStateHandler('active'));
-  let joined = false;
-  act(() => void refresh().then(() => (joined = true)));
   expect(fetchSummary).toHaveBeenCalledTimes(2);
   await act(async () => slow.resolve(summary(1)));
-  expect(joined).toBe(true);
   expect(screen.getByText('1|{"r1":1}|{"c1":1}')).toBeTruthy();
+});
+
+it('keeps its 15 s pace across a return to the foreground', async () => {
+  authAs('u1');
+  const loads: number[] = [];
+  fetchSummary.mockImplementation(async () => {
+    loads.push(Date.now() - start);
+    return summary(2);
+  });
+  const start = Date.now();
+  await mount();
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(5000));
+  await act(async () => appStateHandler('background'));
+  await act(async () => jest.advanceTimersByTime(5000));
+  await act(async () => appStateHandler('active'));
+  for (let i = 0; i < 7; i += 1) await act(async () => jest.advanceTimersByTime(5000));
+  expect(loads).toEqual([0, 10000, 15000, 30000, 45000]);
+});
+
+it('refresh loads now, and an older load still running cannot overwrite its answer', async () => {
+  authAs('u1');
+  const old = deferred<ReturnType<typeof summary>>();
+  const fresh = deferred<ReturnType<typeof summary>>();
+  fetchSummary.mockResolvedValueOnce(summary(2)).mockReturnValueOnce(old.promise).mockReturnValueOnce(fresh.promise);
+  await mount();
+  await act(async () => {});
   await act(async () => jest.advanceTimersByTime(UNREAD_POLL_MS));
+  let done = false;
+  act(() => void refresh().then(() => (done = true)));
   expect(fetchSummary).toHaveBeenCalledTimes(3);
+  await act(async () => fresh.resolve(summary(0)));
+  expect(done).toBe(true);
+  await act(async () => old.resolve(summary(5)));
+  expect(screen.getByText('0|{"r1":0}|{"c1":0}')).toBeTruthy();
 });
 
 it('drops a late answer for the previous user after a switch, and stops polling on sign-out', async () => {

@@ -1,12 +1,13 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { focusManager, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import type { UnreadSummary } from '@/api/unread';
 
 import { useAuth } from './auth';
+import { UNREAD_POLL_MS } from './queries/timing';
 import { unreadKeys, unreadSummaryQuery } from './queries/unread';
 
-export { UNREAD_POLL_MS } from './queries/timing';
+export { UNREAD_POLL_MS };
 
 export type UnreadContextValue = UnreadSummary & { refresh: () => Promise<void> };
 
@@ -23,10 +24,22 @@ export function UnreadProvider({ children }: { children: ReactNode }) {
   const { data } = useQuery({ ...unreadSummaryQuery(userId), enabled: !!userId });
   const summary = (userId && data) || none;
 
+  // Its own pace, kept across foreground returns; a tick joins a load under way. In the
+  // background it skips, as the foreground return loads anyway.
+  useEffect(() => {
+    if (!userId) return;
+    const timer = setInterval(() => {
+      if (!focusManager.isFocused()) return;
+      void client.refetchQueries({ queryKey: unreadKeys.summary(userId), exact: true }, { cancelRefetch: false });
+    }, UNREAD_POLL_MS);
+    return () => clearInterval(timer);
+  }, [client, userId]);
+
+  // Asked after the chat marked messages read: a load started before that is dropped, so its
+  // older counts cannot land after the new ones.
   const refresh = useCallback(async () => {
     if (!userId) return;
-    // Joins a load under way, so loads never overlap.
-    await client.refetchQueries({ queryKey: unreadKeys.summary(userId), exact: true }, { cancelRefetch: false });
+    await client.refetchQueries({ queryKey: unreadKeys.summary(userId), exact: true });
   }, [client, userId]);
 
   const value = useMemo(() => ({ ...summary, refresh }), [summary, refresh]);

@@ -10,12 +10,12 @@ export function followLink(link: ActionLink): void {
   if (link.kind === 'external') {
     Promise.resolve()
       .then(() => openExternalUrl(link.url))
-      .catch((error: unknown) => log.warn('Could not open a link outside the app', error));
+      .catch((error: unknown) => log.warn('Error abriendo URL externa:', error));
     return;
   }
   try {
     router.push(link.path as Href);
   } catch (error) {
-    log.warn('Could not follow an in-app link', error);
+    log.warn('Error navegando a ruta interna:', error);
   }
 }

@@ -32,6 +32,8 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Algo salió mal')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(log.error).toHaveBeenCalledWith('ErrorBoundary caught:', error);
+    // The stack goes at the error's own level, so a release build keeps it too.
+    expect(log.error).toHaveBeenCalledWith(expect.stringMatching(/^Component stack:/));
   });
 
   it('"Reintentar" draws the tree again, and a failure that repeats shows the fallback again', () => {

@@ -22,7 +22,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     log.error('ErrorBoundary caught:', error);
-    log.debug(`Component stack:${info.componentStack ?? ''}`);
+    log.error(`Component stack:${info.componentStack ?? ''}`);
   }
 
   private retry = () => this.setState({ failed: false, error: null });

@@ -12,9 +12,8 @@ export function RootStack() {
         contentStyle: { backgroundColor: colors.background },
       }}
     >
-      {/* Declared in this order as their routes exist: index, auth, role-selection, client, vendor,
-          create-request, request-detail, vendor-request-detail, chat, delivery, edit-profile, vehicles,
-          vendor-edit-profile, about, legal-document, plans, payment-info, verify-email, +not-found. */}
+      {/* A fixed order, with "verify-email" declared ahead of "+not-found"; the routes left out
+          here use the defaults above. */}
       <Stack.Screen name="index" />
       <Stack.Screen name="auth" />
       <Stack.Screen name="role-selection" options={{ gestureEnabled: false }} />
@@ -23,10 +22,10 @@ export function RootStack() {
       <Stack.Screen name="create-request" options={{ presentation: 'modal', animation: 'slide_from_bottom' }} />
       <Stack.Screen name="request-detail" />
       <Stack.Screen name="vendor-request-detail" />
-      <Stack.Screen name="edit-profile" />
-      <Stack.Screen name="vehicles" />
       <Stack.Screen name="chat" />
       <Stack.Screen name="delivery" />
+      <Stack.Screen name="edit-profile" />
+      <Stack.Screen name="vehicles" />
       <Stack.Screen name="vendor-edit-profile" />
       <Stack.Screen name="about" />
       <Stack.Screen name="legal-document" />

@@ -35,7 +35,7 @@ describe('openActionUrl', () => {
     openActionUrl('https://x.ve');
     openActionUrl('/x');
     await new Promise((r) => setTimeout(r, 0));
-    expect(warn.mock.calls.map((c) => c[0]).sort()).toEqual(['Could not follow an in-app link', 'Could not open a link outside the app']);
+    expect(warn.mock.calls.map((c) => c[0]).sort()).toEqual(['Error abriendo URL externa:', 'Error navegando a ruta interna:']);
     warn.mockRestore();
   });
 });

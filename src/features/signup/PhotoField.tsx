@@ -11,6 +11,8 @@ export type PhotoFieldProps = {
   label: string;
   required?: boolean;
   optionalNote?: boolean;
+  // A line under the label.
+  hint?: string;
   uri: string;
   emptyIcon: IconName;
   emptyTitle: string;
@@ -21,7 +23,7 @@ export type PhotoFieldProps = {
 };
 
 // A picked photo with "Cambiar", or the dashed box that asks for one.
-export function PhotoField({ label, required, optionalNote, uri, emptyIcon, emptyTitle, emptyLine, changeIcon, onPick, onPreview }: PhotoFieldProps) {
+export function PhotoField({ label, required, optionalNote, hint, uri, emptyIcon, emptyTitle, emptyLine, changeIcon, onPick, onPreview }: PhotoFieldProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
@@ -30,6 +32,11 @@ export function PhotoField({ label, required, optionalNote, uri, emptyIcon, empt
         {label} {required ? <Text style={{ color: colors.error }}>*</Text> : null}
         {optionalNote ? <Text variant="small" tone="secondary">(opcional)</Text> : null}
       </Text>
+      {hint ? (
+        <Text variant="small" tone="secondary">
+          {hint}
+        </Text>
+      ) : null}
       {uri ? (
         <>
           <Pressable accessibilityRole="button" accessibilityLabel={`Ver ${emptyTitle}`} onPress={() => onPreview(uri)}>

@@ -17,13 +17,20 @@ jest.mock('expo-router', () => {
 });
 const mockAuth: { user: Record<string, string> | null; signup: jest.Mock; refreshUser: jest.Mock } = { user: null, signup: jest.fn(), refreshUser: jest.fn() };
 jest.mock('@/state/auth', () => ({ useAuth: () => mockAuth }));
+// The child lists answer at once; the selection's own test runs on the real catalog.
+const mockChildren: Record<string, { id: string; name: string }[]> = {
+  'br-toyota': [{ id: 'mo-toyota-corolla', name: 'Corolla' }],
+  'pc-motor': [{ id: 'ps-bujias', name: 'Bujías' }],
+};
 const mockCatalog = {
   brands: [{ id: 'br-toyota', name: 'Toyota' }],
   categories: [{ id: 'pc-motor', name: 'Motor' }],
   loadBrands: jest.fn(() => Promise.resolve()),
   loadCategories: jest.fn(() => Promise.resolve()),
-  loadModels: jest.fn(() => Promise.resolve([{ id: 'mo-toyota-corolla', name: 'Corolla' }])),
-  loadSubcategories: jest.fn(() => Promise.resolve([{ id: 'ps-bujias', name: 'Bujías' }])),
+  loadModels: jest.fn(() => Promise.resolve(mockChildren['br-toyota'])),
+  loadSubcategories: jest.fn(() => Promise.resolve(mockChildren['pc-motor'])),
+  hasLoaded: () => true,
+  childrenOf: (_list: string, id: string) => mockChildren[id],
 };
 jest.mock('@/state/catalog', () => ({ useCatalog: () => mockCatalog }));
 const mockDraft: { location: StoreLocation | null; setLocation: jest.Mock; clear: jest.Mock } = {

@@ -3,7 +3,6 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { VehicleModel } from '@/api/catalog';
 import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
 import { useTheme, useThemedStyles } from '@/state/theme';
@@ -20,38 +19,10 @@ import { VehicleAccordion } from '@/ui/VehicleAccordion';
 import { ImagePreviewModal } from './ImagePreviewModal';
 import { LivenessSelfieCapture } from './LivenessSelfieCapture';
 import { LegalConsentLine, SignupBackBar } from './SignupParts';
+import { useCatalogSelection } from './useCatalogSelection';
 import { useVendorWizard, type VendorWizard } from './useVendorWizard';
 import { BusinessStep, ConfirmStep, LocationStep, PersonalStep } from './VendorSteps';
 import { canNext, STEPS } from './vendorWizard';
-
-type Entry = { id: string; name: string };
-
-// The lazily loaded children of an accordion and the four actions on its selection.
-function useSelection(w: VendorWizard, key: 'selectedModels' | 'selectedSubcategories', load: (id: string) => Promise<Entry[]>) {
-  const [children, setChildren] = useState<Record<string, Entry[] | undefined>>({});
-  const selected = w.data[key];
-  const set = (list: string[]) => w.setData((d) => ({ ...d, [key]: list }));
-  return {
-    children,
-    hasLoaded: (id: string) => children[id] !== undefined,
-    expand: (id: string) => {
-      if (children[id] !== undefined) return;
-      setChildren((c) => ({ ...c, [id]: [] }));
-      load(id)
-        .then((list) => setChildren((c) => ({ ...c, [id]: Array.isArray(list) ? list : [] })))
-        .catch(() => {});
-    },
-    toggle: (id: string) => set(selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]),
-    selectAll: (parent: string) => {
-      const add = (children[parent] ?? []).map((e) => e.id).filter((id) => id && !selected.includes(id));
-      set([...selected, ...add]);
-    },
-    deselectAll: (parent: string) => {
-      const drop = new Set((children[parent] ?? []).map((e) => e.id));
-      set(selected.filter((id) => !drop.has(id)));
-    },
-  };
-}
 
 export function RegisterVendorScreen() {
   const router = useRouter();
@@ -146,8 +117,8 @@ export function RegisterVendorScreen() {
 // Steps 4 and 5: the models and the part subcategories served.
 function CatalogStep({ w, step }: { w: VendorWizard; step: number }) {
   const catalog = useCatalog();
-  const models = useSelection(w, 'selectedModels', (id) => catalog.loadModels(id) as Promise<VehicleModel[]>);
-  const subs = useSelection(w, 'selectedSubcategories', catalog.loadSubcategories);
+  const models = useCatalogSelection(w, 'selectedModels', 'models');
+  const subs = useCatalogSelection(w, 'selectedSubcategories', 'subcategories');
   if (step === 4) {
     return (
       <View>

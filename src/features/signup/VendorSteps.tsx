@@ -183,12 +183,10 @@ export function BusinessStep({ w, onPreview }: StepProps) {
         onPick={() => showImageOptions('logo', w.applyPicked)}
         onPreview={onPreview}
       />
-      <Text variant="small" tone="secondary">
-        Muestra el frente de tu negocio para generar más confianza con los compradores.
-      </Text>
       <PhotoField
         label="Foto de Fachada"
         optionalNote
+        hint="Muestra el frente de tu negocio para generar más confianza con los compradores."
         uri={business.facadeUri}
         emptyIcon="business-outline"
         emptyTitle="Foto de la Fachada"

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, takePicture, type PickOptions } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
@@ -39,12 +37,8 @@ export async function pickImageFromLibrary(kind: RegistrationImageKind, apply: A
   }
 }
 
-// Camera or library; the browser has only its file chooser, so it opens that at once.
+// Camera or library, on the web too, like the app's other photo choices.
 export function showImageOptions(kind: RegistrationImageKind, apply: ApplyPicked): void {
-  if (Platform.OS === 'web') {
-    void pickImageFromLibrary(kind, apply);
-    return;
-  }
   showAlert(IMAGE_KINDS[kind].title, 'Selecciona una opción', [
     { text: 'Tomar Foto', onPress: () => void takePhoto(kind, apply) },
     { text: 'Seleccionar del Dispositivo', onPress: () => void pickImageFromLibrary(kind, apply) },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readUser } from '@/api/user';
 import type { User } from '@/state/auth';
 
 import { RoleSelectionScreen } from './RoleSelectionScreen';
@@ -47,5 +48,19 @@ describe('RoleSelectionScreen', () => {
     mockUser = record(fields);
     render(<RoleSelectionScreen />);
     expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  // The same rules on the record as the session holds it once read.
+  it.each([
+    ['a vendor role without the flag', { roles: ['CLIENTE', 'VENDEDOR'], firstName: 'Ana' }, true, '¡Hola, Ana!'],
+    ['the flag false over a vendor role', { roles: ['VENDEDOR'], hasVendorProfile: false }, false, '¡Hola, Usuario!'],
+    ['no flag, no vendor role and no name', { roles: ['CLIENTE'] }, false, '¡Hola, Usuario!'],
+  ])('a read record with %s: vendor open %s, greeting %s', (_label, fields, open, greeting) => {
+    mockUser = readUser({ id: 'u-1', ...fields });
+    render(<RoleSelectionScreen />);
+    expect(screen.getByText(greeting)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Vendedor/ }));
+    if (open) expect(mockRouter.replace).toHaveBeenCalledWith('/vendor');
+    else expect(mockRouter.push).toHaveBeenCalledWith('/auth/vendor-confirm');
   });
 });

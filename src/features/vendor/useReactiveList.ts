@@ -32,7 +32,9 @@ export function useReactiveList({
   const running = useRef(false);
   const pushPasses = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // Nothing refreshes in the background, and nothing is remembered for later.
+  // Nothing refreshes in the background, and nothing is remembered for later. A poll skips while
+  // a refresh runs (it would only repeat it); a push or a foreground return still passes, and the
+  // callers' loads join the one on its way, so an older answer never lands after a newer one.
   const pass = useCallback(
     (poll: boolean) => {
     if (!foreground.current || (poll && running.current)) return;

@@ -17,7 +17,7 @@ import {
   type VehicleModel,
 } from '@/api/catalog';
 
-import { CATALOG_STALE_MS, PART_SEARCH_STALE_MS } from './timing';
+import { CATALOG_GC_MS, CATALOG_STALE_MS, PART_SEARCH_STALE_MS } from './timing';
 
 export type CatalogWholeList = 'states' | 'brands' | 'categories';
 export type CatalogChildList = 'municipalities' | 'parishes' | 'models' | 'subcategories';
@@ -58,6 +58,7 @@ export function wholeListQuery<K extends CatalogWholeList>(list: K) {
     queryFn: async () => (await wholeFetchers[list]()) ?? [],
     // An empty whole list is asked again next time; a full one is kept.
     staleTime: (query) => ((query.state.data as unknown[] | undefined)?.length ? CATALOG_STALE_MS : 0),
+    gcTime: CATALOG_GC_MS,
   });
 }
 
@@ -67,6 +68,7 @@ export function childListQuery<K extends CatalogChildList>(list: K, parentId: st
     queryFn: async () => (await childFetchers[list](parentId)) ?? [],
     // An empty child list is an answer ("nothing there") and is kept; a failed one is not.
     staleTime: CATALOG_STALE_MS,
+    gcTime: CATALOG_GC_MS,
   });
 }
 

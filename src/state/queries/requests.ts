@@ -79,11 +79,11 @@ export function useClientRequests(userId: string, query: RequestsQuery) {
   // The same query written anew on each render is still the same load.
   const queryText = JSON.stringify(query);
   const stableQuery = useMemo(() => JSON.parse(queryText) as RequestsQuery, [queryText]);
-  const { data } = useQuery({ ...clientRequestsQuery(userId, stableQuery), enabled: false });
+  const { data, dataUpdatedAt } = useQuery({ ...clientRequestsQuery(userId, stableQuery), enabled: false });
   const load = useCallback(async () => {
     if (userId) await client.fetchQuery(clientRequestsQuery(userId, stableQuery));
   }, [client, userId, stableQuery]);
-  return { data, load };
+  return { data, dataUpdatedAt, load };
 }
 
 // The request and its responses load side by side and land together, or not at all.

@@ -8,6 +8,8 @@ export const UNREAD_STALE_MS = 0;
 // Catalog lists do not change while the app runs; they are dropped with the cache when the
 // network gate leaves "online" or the user signs out.
 export const CATALOG_STALE_MS = Infinity;
+// ...and kept while nobody watches them, so a parent is never asked twice in one run.
+export const CATALOG_GC_MS = Infinity;
 
 // The request detail and the points card load on every focus of their screens, so what they hold
 // is stale at once.

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { getUnreadSummary } from '@/api/unread';
 
-import { UNREAD_POLL_MS, UNREAD_STALE_MS } from './timing';
+import { UNREAD_STALE_MS } from './timing';
 
 // The counts depend on who is signed in, so the user id is part of the key.
 export const unreadKeys = {
@@ -15,8 +15,7 @@ export function unreadSummaryQuery(userId: string) {
     queryKey: unreadKeys.summary(userId),
     queryFn: getUnreadSummary,
     staleTime: UNREAD_STALE_MS,
-    // An interval tick joins a load still running instead of starting a second one.
-    refetchInterval: UNREAD_POLL_MS,
+    // The poll is the provider's own timer: TanStack's interval restarts after every load.
     refetchOnWindowFocus: 'always',
   });
 }

@@ -22,10 +22,12 @@ export function userVehiclesQuery(userId: string) {
   });
 }
 
-// Nothing is asked without a user; only the current user's garage is ever returned.
-export function useUserVehicles(userId: string): UserVehicle[] | undefined {
-  const { data } = useQuery({ ...userVehiclesQuery(userId), enabled: !!userId });
-  return userId ? data : undefined;
+// Nothing is asked without a user; only the current user's garage is ever returned. `answered`:
+// the list is the answer of the call made since the caller mounted, not one cached before.
+export function useUserVehicles(userId: string): { vehicles: UserVehicle[] | undefined; answered: boolean } {
+  const { data, isFetchedAfterMount, isError } = useQuery({ ...userVehiclesQuery(userId), enabled: !!userId });
+  if (!userId) return { vehicles: undefined, answered: false };
+  return { vehicles: data, answered: isFetchedAfterMount && !isError };
 }
 
 // A vehicle just saved joins the cached garage, so the list shows it without asking again.

@@ -7,7 +7,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
 import { vehicleKeys } from '@/state/queries/vehicles';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, testQueryClient } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { CreateRequestScreen } from './CreateRequestScreen';
@@ -89,8 +89,8 @@ const next = async () => {
   await press('Siguiente');
 };
 
-async function openAtVehicleStep() {
-  const view = await renderWithProviders(<CreateRequestScreen />, { auth: false, catalog: false });
+async function openAtVehicleStep(queryClient = testQueryClient()) {
+  const view = await renderWithProviders(<CreateRequestScreen />, { auth: false, catalog: false, queryClient });
   await screen.findByText('¿Dónde necesitas el repuesto?');
   await next();
   await screen.findByText('¿Para qué vehículo?');
@@ -196,6 +196,20 @@ describe('CreateRequestScreen', () => {
 
     await choose('Año \\(opcional\\)', String(new Date().getFullYear()));
     expect(screen.getByRole('button', { name: 'El gris' })).not.toBeSelected();
+    expect(field('Marca')).toHaveTextContent(/Toyota/);
+  });
+
+  it('applies the favourite from the garage asked on opening, not from the one cached before', async () => {
+    const queryClient = testQueryClient();
+    const aveo: UserVehicle = { id: 'v1', vehicleBrandId: 'b-che', vehicleModelId: 'm-ave', nickname: 'El rojo', label: 'x', isDefault: true };
+    const corolla: UserVehicle = { id: 'v2', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor', nickname: 'El gris', label: 'x', isDefault: true };
+    queryClient.setQueryData(vehicleKeys.garage('u-1'), [aveo]);
+    const answer = deferred<UserVehicle[]>();
+    (listUserVehicles as jest.Mock).mockReturnValue(answer.promise);
+    await openAtVehicleStep(queryClient);
+    expect(field('Marca')).not.toHaveTextContent(/Chevrolet/);
+    await act(async () => answer.resolve([{ ...aveo, isDefault: false }, corolla]));
+    expect(screen.getByRole('button', { name: 'El gris' })).toBeSelected();
     expect(field('Marca')).toHaveTextContent(/Toyota/);
   });
 

@@ -80,6 +80,29 @@ describe('VoiceSearchButton', () => {
     await user.press(screen.getByRole('button', { name: 'Detener búsqueda por voz' }));
     expect(onResult).toHaveBeenCalledWith('croche');
     expect(stopSpeech).toHaveBeenCalled();
+    // Stopping makes the recogniser send the phrase once more, as final.
+    act(() => events.onResult?.('croche', true));
+    act(() => events.onEnd?.());
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['while listening', 'while the permission is asked'])('leaving the screen %s ends the recogniser and hands nothing over', async (when) => {
+    const onResult = jest.fn();
+    let grant: (ok: boolean) => void = () => {};
+    if (when !== 'while listening') (requestSpeechPermission as jest.Mock).mockReturnValue(new Promise((r) => (grant = r)));
+    const view = render(<VoiceSearchButton onResult={onResult} />);
+    if (when === 'while listening') {
+      await startListening();
+      act(() => events.onResult?.('aceite', false));
+    } else {
+      await user.press(screen.getByRole('button', { name: 'Buscar por voz' }));
+    }
+    view.unmount();
+    await act(async () => grant(true));
+    if (when === 'while listening') expect(abortSpeech).toHaveBeenCalled();
+    else expect(startSpeech).not.toHaveBeenCalled();
+    events.onResult?.('aceite', true);
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it.each(['Cancelar', 'end'])('%s hands nothing over', async (how) => {

@@ -14,12 +14,12 @@ import type { WizardAction, WizardState } from './wizardReducer';
 type Props = { state: WizardState; dispatch: Dispatch<WizardAction> };
 
 // The signed-in user's garage, handed to the reducer whenever its list arrives; the reducer applies
-// the favourite once.
+// the favourite once, from the answer asked on opening (a list cached before may be outdated).
 function useGarageLoad(userId: string, dispatch: Dispatch<WizardAction>) {
-  const vehicles = useUserVehicles(userId);
+  const { vehicles, answered } = useUserVehicles(userId);
   useEffect(() => {
-    if (vehicles) dispatch({ type: 'garageLoaded', vehicles });
-  }, [vehicles, dispatch]);
+    if (vehicles) dispatch({ type: 'garageLoaded', vehicles, answered });
+  }, [vehicles, answered, dispatch]);
 }
 
 function useVinDecode({ state, dispatch }: Props) {

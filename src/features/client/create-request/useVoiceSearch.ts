@@ -53,6 +53,19 @@ export function useVoiceSearch(onResult: (text: string) => void) {
   const handOver = useLatest(onResult);
   // Once dismissed, whatever the recogniser still sends (last words, "aborted") is dropped.
   const dismissed = useRef(false);
+  // One phrase per listening: a tap that hands over what was heard also stops the recogniser,
+  // which then sends the same words once more as final.
+  const handedOver = useRef(false);
+  const starting = useRef(false);
+
+  // Leaving the step or closing the wizard ends a listening, or one about to start.
+  useEffect(
+    () => () => {
+      dismissed.current = true;
+      quietly(abortSpeech);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!available) return;
@@ -70,7 +83,8 @@ export function useVoiceSearch(onResult: (text: string) => void) {
         const spoken = text ?? '';
         setTranscript(spoken);
         if (isFinal && spoken) {
-          handOver.current(spoken);
+          if (!handedOver.current) handOver.current(spoken);
+          handedOver.current = true;
           quietly(stopSpeech);
           setListening(false);
         }
@@ -87,20 +101,28 @@ export function useVoiceSearch(onResult: (text: string) => void) {
 
   const toggle = async () => {
     if (listening) {
-      if (transcript) onResult(transcript);
+      if (transcript && !handedOver.current) onResult(transcript);
+      handedOver.current = true;
       quietly(stopSpeech);
       setListening(false);
       return;
     }
+    if (starting.current) return;
+    starting.current = true;
     dismissed.current = false;
+    handedOver.current = false;
     setErrorText('');
     setTranscript('');
     try {
-      if (await requestSpeechPermission()) startSpeech('es-VE');
+      const granted = await requestSpeechPermission();
+      if (dismissed.current) return;
+      if (granted) startSpeech('es-VE');
       else setErrorText(DENIED);
     } catch (error) {
       log.warn('[VoiceSearch] start error:', error);
-      setErrorText('No se pudo iniciar el reconocimiento de voz.');
+      if (!dismissed.current) setErrorText('No se pudo iniciar el reconocimiento de voz.');
+    } finally {
+      starting.current = false;
     }
   };
 

@@ -77,17 +77,23 @@ describe('wizardReducer', () => {
       'the garage applies its favourite once, on an untouched vehicle',
       {},
       [
-        { type: 'garageLoaded', vehicles: [vehicle('v1', { vehicleBrandId: 'b-che' }), vehicle('v2', { year: 2015, isDefault: true })] },
+        { type: 'garageLoaded', vehicles: [vehicle('v1', { vehicleBrandId: 'b-che' }), vehicle('v2', { year: 2015, isDefault: true })], answered: true },
         { type: 'brandChosen', brandId: 'b-che' },
-        { type: 'garageLoaded', vehicles: [vehicle('v2', { isDefault: true })] },
+        { type: 'garageLoaded', vehicles: [vehicle('v2', { isDefault: true })], answered: true },
       ],
       { brandId: 'b-che', modelId: '', year: 2015, favouriteApplied: true },
     ],
     [
       'the garage never overrides a vehicle chosen before it answered',
       {},
-      [{ type: 'yearChosen', year: 2020 }, { type: 'garageLoaded', vehicles: [vehicle('v1', { year: 2015 })] }],
+      [{ type: 'yearChosen', year: 2020 }, { type: 'garageLoaded', vehicles: [vehicle('v1', { year: 2015 })], answered: true }],
       { brandId: '', year: 2020, chosenVehicleId: null, favouriteApplied: true },
+    ],
+    [
+      'a garage cached from before shows its chips but applies no favourite',
+      {},
+      [{ type: 'garageLoaded', vehicles: [vehicle('v1', { year: 2015, isDefault: true })], answered: false }],
+      { brandId: '', year: null, favouriteApplied: false },
     ],
     [
       'a category by hand clears the subcategory',

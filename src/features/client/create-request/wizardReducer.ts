@@ -78,7 +78,7 @@ export type WizardAction =
   | { type: 'decodeStarted'; token: number }
   | { type: 'decodeAnswered'; token: number; result: VinDecodeResult }
   | { type: 'decodeFailed'; token: number; vin: string }
-  | { type: 'garageLoaded'; vehicles: UserVehicle[] }
+  | { type: 'garageLoaded'; vehicles: UserVehicle[]; answered: boolean }
   | { type: 'garageSaveStarted' }
   | { type: 'garageSaveEnded'; saved: UserVehicle | null; ok: boolean }
   | { type: 'partHitPicked'; categoryId: string; subcategoryId: string }
@@ -132,9 +132,9 @@ function takeDecode(s: WizardState, result: VinDecodeResult): WizardState {
   return next;
 }
 
-function takeGarage(s: WizardState, vehicles: UserVehicle[]): WizardState {
+function takeGarage(s: WizardState, vehicles: UserVehicle[], answered: boolean): WizardState {
   const next = { ...s, savedVehicles: vehicles };
-  if (s.favouriteApplied || vehicles.length === 0) return next;
+  if (!answered || s.favouriteApplied || vehicles.length === 0) return next;
   next.favouriteApplied = true;
   return s.vehicleTouched ? next : applySaved(next, favouriteVehicle(vehicles)!);
 }
@@ -159,7 +159,7 @@ const handlers: Handlers = {
     a.token === s.pendingDecode
       ? { ...s, decoding: false, pendingDecode: null, decodeResult: failedDecode(a.vin) }
       : { ...s, decoding: false },
-  garageLoaded: (s, a) => takeGarage(s, a.vehicles),
+  garageLoaded: (s, a) => takeGarage(s, a.vehicles, a.answered),
   garageSaveStarted: (s) => ({ ...s, savingToGarage: true }),
   garageSaveEnded: (s, a) => {
     if (!a.ok) return { ...s, savingToGarage: false };

@@ -1,3 +1,5 @@
+import { readUser } from '@/api/user';
+
 import { greeting, pendingRatingsText } from './homeRules';
 
 describe('greeting', () => {
@@ -9,6 +11,14 @@ describe('greeting', () => {
     ['an empty first name, kept empty', { firstName: '' }, '¡Hola, !'],
   ])('with %s', (_label, user, text) => {
     expect(greeting(user)).toBe(text);
+  });
+
+  it.each([
+    [{ id: 'u-1' }, '¡Hola, Usuario!'],
+    [{ id: 'u-1', firstName: 7 }, '¡Hola, Usuario!'],
+    [{ id: 'u-1', firstName: '' }, '¡Hola, !'],
+  ])('of the read record %j', (record, text) => {
+    expect(greeting(readUser(record))).toBe(text);
   });
 });
 

@@ -15,7 +15,7 @@ import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
 import { RequestDetailScreen } from './RequestDetailScreen';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return { useRouter: () => mockRouter, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
@@ -83,6 +83,18 @@ describe('RequestDetailScreen', () => {
     expect(within(cardOf('Autopartes El Sol')).getByTestId('unread-badge')).toHaveTextContent('3');
     expect(within(cardOf('Repuestos La Luna')).queryByTestId('unread-badge')).toBeNull();
     expect(dismissNotificationsForContext).toHaveBeenCalledWith({ requestId: 'r-1' });
+  });
+
+  it.each([
+    ['with history goes back', true, 'back'],
+    ['opened at its address goes to the request list', false, 'replace'],
+  ])('the back arrow %s', async (_label, history, call) => {
+    mockRouter.canGoBack.mockReturnValue(history);
+    const user = await open();
+    await user.press(screen.getByRole('button', { name: 'Volver' }));
+    if (call === 'back') expect(mockRouter.back).toHaveBeenCalled();
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/client/requests');
+    mockRouter.canGoBack.mockReturnValue(true);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { RatableVendor, RequestResponse, ResponseTag } from '@/api/requests
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useUnread } from '@/state/unread';
 import { Spacing, type Palette } from '@/theme';
+import { useLeave } from '@/ui/BackHeader';
 import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
@@ -36,11 +37,11 @@ const ratableVendor = (r: RequestResponse): RatableVendor => ({
 });
 
 function TopBar({ status, styles }: { status: string; styles: Styles }) {
-  const router = useRouter();
+  const leave = useLeave('/client/requests');
   const { colors } = useTheme();
   return (
     <View style={styles.topBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => router.back()} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={leave} hitSlop={8}>
         <Ionicons name="arrow-back" size={24} color={colors.textPrimary} />
       </Pressable>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>

@@ -90,6 +90,19 @@ describe('ClientRequests', () => {
     expect(screen.getByRole('radio', { name: 'Con Respuestas' })).toBeChecked();
   });
 
+  it('after a failed reload of a chip loaded before, keeps the items on screen rather than that chip\'s older answer', async () => {
+    fetchList.mockResolvedValueOnce(answer('all')).mockResolvedValueOnce(answer('closed')).mockRejectedValueOnce(new Error('offline'));
+    await mount();
+    await settle();
+    await userEvent.press(screen.getByRole('radio', { name: 'Cerradas' }));
+    await settle();
+    await userEvent.press(screen.getByRole('radio', { name: 'Todas' }));
+    await settle();
+    expect(fetchList).toHaveBeenCalledTimes(3);
+    expect(titles()).toEqual(['Toyota Modelo closed']);
+    expect(screen.getByRole('radio', { name: 'Todas' })).toBeChecked();
+  });
+
   it('reloads quietly only when the unread counts by request change after the first value', async () => {
     mockByRequestId = { a: 1 };
     fetchList.mockResolvedValue(answer('a'));

@@ -46,8 +46,8 @@ export function ClientRequests({ status }: { status?: string }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const [filter, setFilter] = useFilter(status);
-  const { data, load } = useClientRequests(user?.id ?? '', filterQuery(filter));
-  const items = useShownList(data);
+  const { data, dataUpdatedAt, load } = useClientRequests(user?.id ?? '', filterQuery(filter));
+  const items = useShownList(data, dataUpdatedAt);
   const { loading, refreshing, run } = useLoadModes();
 
   // Runs on each focus and again whenever the filter changes: `load` follows the filter.

@@ -23,12 +23,14 @@ jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'v-1' }, logout: jest.fn() }) }));
 jest.mock('@/ui/quick-replies/QuickRepliesManager', () => ({ QuickRepliesManager: () => null }));
 const mockCatalog = {
-  brands: [],
+  brands: [] as { id: string; name: string }[],
   categories: [],
   loadBrands: jest.fn(async () => []),
-  loadModels: jest.fn(async () => []),
+  loadModels: jest.fn(async (): Promise<{ id: string; name: string }[]> => []),
   loadCategories: jest.fn(async () => []),
   loadSubcategories: jest.fn(async () => []),
+  // A loader gives [] for a failure too; the cache tells whether the list answered.
+  hasLoaded: jest.fn((_list: string, _id: string) => true),
 };
 jest.mock('@/state/catalog', () => ({ useCatalog: () => mockCatalog }));
 
@@ -88,6 +90,24 @@ it('after a failed load offers a retry and never saves empty values over the sto
     ownDeliveryFlatCost: null,
   });
   expect(await screen.findByText('Perfil actualizado ✓')).toBeTruthy();
+});
+
+it('a brand whose models failed shows the loading text and is asked again on the next opening', async () => {
+  loadProfile.mockResolvedValue({ ...stored, vehicleModels: [] });
+  mockCatalog.brands = [{ id: 'br-ford', name: 'Ford' }];
+  mockCatalog.hasLoaded.mockImplementation((list, id) => !(list === 'models' && id === 'br-ford'));
+  await open();
+  await userEvent.press(screen.getByRole('button', { name: /Vehículos/ }));
+  await userEvent.press(screen.getByRole('button', { name: /Ford/ }));
+  expect(screen.getByText('Cargando modelos...')).toBeTruthy();
+  mockCatalog.hasLoaded.mockReturnValue(true);
+  mockCatalog.loadModels.mockResolvedValueOnce([{ id: 'mo-fiesta', name: 'Fiesta' }]);
+  await userEvent.press(screen.getByRole('button', { name: /Ford/ }));
+  await userEvent.press(screen.getByRole('button', { name: /Ford/ }));
+  expect(mockCatalog.loadModels).toHaveBeenCalledTimes(2);
+  expect(screen.getByRole('checkbox', { name: 'Fiesta' })).toBeTruthy();
+  mockCatalog.brands = [];
+  mockCatalog.hasLoaded.mockImplementation(() => true);
 });
 
 it('shows a refused save in Spanish and keeps the form for another try', async () => {

@@ -32,8 +32,14 @@ function useCoverage() {
     subsRef.current = subs;
   }, [subs]);
 
-  const putModels = (brandId: string, list: ChildMap[string]) => setModels((m) => ({ ...m, [brandId]: list }));
-  const putSubs = (categoryId: string, list: ChildMap[string]) => setSubs((m) => ({ ...m, [categoryId]: list }));
+  // A loader gives [] for a failure too: only a list that answered is kept, so a failed one shows
+  // its loading text and is asked again on the next opening.
+  const putModels = (brandId: string, list: ChildMap[string]) => {
+    if (catalog.hasLoaded('models', brandId)) setModels((m) => ({ ...m, [brandId]: list }));
+  };
+  const putSubs = (categoryId: string, list: ChildMap[string]) => {
+    if (catalog.hasLoaded('subcategories', categoryId)) setSubs((m) => ({ ...m, [categoryId]: list }));
+  };
   const idsIn = (map: ChildMap, parentId: string) => (map[parentId] ?? []).map((x) => x.id);
 
   // Categories and the subcategory lists on screen are asked anew on every focus.

@@ -8,12 +8,19 @@ import { Text } from '@/ui/Text';
 
 import { acceptanceFill, acceptanceTone, breakdownRows, countOr0, type BreakdownView } from './homeRules';
 
-export type BreakdownSheetProps = { view: BreakdownView | null; breakdown: MetricsBreakdown | null; onClose: () => void };
+export type BreakdownSheetProps = {
+  view: BreakdownView | null;
+  breakdown: MetricsBreakdown | null;
+  // The last load failed; shown only while no breakdown is held.
+  failed: boolean;
+  onRetry: () => void;
+  onClose: () => void;
+};
 
 const TITLES: Record<BreakdownView, string> = { recibidas: 'Desglose de Recibidas', respondidas: 'Desglose de Respondidas' };
 
 // Accepted, declined and unanswered matches with the acceptance rate, over a dimmed screen.
-export function BreakdownSheet({ view, breakdown, onClose }: BreakdownSheetProps) {
+export function BreakdownSheet({ view, breakdown, failed, onRetry, onClose }: BreakdownSheetProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const rate = countOr0(breakdown?.acceptanceRate);
@@ -46,6 +53,11 @@ export function BreakdownSheet({ view, breakdown, onClose }: BreakdownSheetProps
                 <View style={[styles.fill, { width: `${acceptanceFill(rate)}%`, backgroundColor: tone }]} />
               </View>
               <Text style={[styles.count, { color: tone }]}>{`${rate}%`}</Text>
+            </>
+          ) : failed ? (
+            <>
+              <Text tone="secondary">No se pudo cargar el desglose.</Text>
+              <Button title="Reintentar" onPress={onRetry} />
             </>
           ) : (
             <Text tone="secondary">Cargando...</Text>

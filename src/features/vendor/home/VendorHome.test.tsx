@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { getMarketingBanner } from '@/api/marketing';
 import { getVendorPlan } from '@/api/plans';
 import {
+  getMetricsBreakdown,
   getVendorDashboard,
   getVendorResponseMetrics,
   updateVendorAvailability,
@@ -96,5 +97,24 @@ describe('VendorHome switches', () => {
     expect(screen.getByText('Aún no has recibido solicitudes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Configuraciones rápidas' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Mis Estadísticas' })).toBeNull();
+  });
+});
+
+describe('VendorHome breakdown sheet', () => {
+  it('shows a failed breakdown with "Reintentar", which asks again', async () => {
+    answers(dashboard);
+    (getVendorResponseMetrics as jest.Mock).mockResolvedValue({ responseRate: 80 });
+    (getMetricsBreakdown as jest.Mock).mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce({ accepted: 4, declined: 1, unanswered: 2, acceptanceRate: 57 });
+    await mount();
+    await userEvent.press(screen.getByRole('button', { name: /Mis Estadísticas/ }));
+    await userEvent.press(screen.getByRole('button', { name: /Recibidas/ }));
+    await act(async () => {});
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(screen.getByText('No se pudo cargar el desglose.')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => {});
+    expect(getMetricsBreakdown).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('57%')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar el desglose.')).toBeNull();
   });
 });

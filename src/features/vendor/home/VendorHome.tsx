@@ -39,19 +39,25 @@ const REFRESH_PUSHES = ['NEW_REQUEST', 'REQUEST_CLOSED'] as const;
 
 const keyOf = (m: VendorMatch, index: number) => (typeof m.matchId === 'string' && m.matchId ? m.matchId : `#${index}`);
 
-// Opens the breakdown sheet; a reopened sheet shows the last answer until the new one lands.
+// Opens the breakdown sheet; a reopened sheet shows the last answer until the new one lands. A
+// failure with nothing held says so and offers a retry rather than loading for ever.
 function useBreakdown(userId: string) {
   const client = useQueryClient();
   const [view, setView] = useState<BreakdownView | null>(null);
   const [breakdown, setBreakdown] = useState<MetricsBreakdown | null>(null);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    client.fetchQuery(breakdownQuery(userId)).then(setBreakdown, () => setFailed(true));
+  }, [client, userId]);
   const open = useCallback(
     (next: BreakdownView) => {
       setView(next);
-      client.fetchQuery(breakdownQuery(userId)).then(setBreakdown, () => setBreakdown(null));
+      load();
     },
-    [client, userId],
+    [load],
   );
-  return { view, breakdown, open, close: () => setView(null) };
+  return { view, breakdown, failed, open, retry: load, close: () => setView(null) };
 }
 
 // The store's dashboard: banners, greeting, slides, quick settings, statistics and the latest matches.
@@ -135,7 +141,7 @@ export function VendorHome() {
           ) : null
         }
       />
-      <BreakdownSheet view={sheet.view} breakdown={sheet.breakdown} onClose={sheet.close} />
+      <BreakdownSheet view={sheet.view} breakdown={sheet.breakdown} failed={sheet.failed} onRetry={sheet.retry} onClose={sheet.close} />
       <VendorRatingsModal visible={ratingsOpen} onClose={() => setRatingsOpen(false)} />
     </View>
   );

@@ -54,6 +54,29 @@ it('opens a lone method on arrival, fills the concept with the user name when th
   jest.useRealTimers();
 });
 
+it('fades a method block in over 200 ms and out over 150 ms', async () => {
+  jest.useFakeTimers();
+  methods.mockResolvedValue({ methods: { zelle: ZELLE, pago: { ...ZELLE, label: 'Pago Móvil', instrucciones: 'Transfiere' } } });
+  profile.mockResolvedValue({ businessName: 'Auto Repuestos Lara' } as never);
+  await open();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const opacityOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && !node.props.testID?.startsWith?.('method-body')) node = node.parent;
+    return node?.props.style?.opacity ?? null;
+  };
+  await user.press(screen.getByRole('button', { name: 'Zelle' }));
+  expect(opacityOf('Envía')).toBe(0);
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(opacityOf('Envía')).toBe(1);
+  await user.press(screen.getByRole('button', { name: 'Zelle' }));
+  // Still drawn while it fades out, then gone.
+  expect(screen.getByText('Envía')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(150));
+  expect(screen.queryByText('Envía')).toBeNull();
+  jest.useRealTimers();
+});
+
 it('shows no mark when the clipboard refuses', async () => {
   methods.mockResolvedValue({ methods: { zelle: ZELLE } });
   profile.mockResolvedValue({ businessName: 'Auto Repuestos Lara' } as never);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentMethod } from '@/api/plans';
@@ -7,6 +7,7 @@ import { WEB_SITE_HOST } from '@/config';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/BackHeader';
+import { useFadePresence } from '@/ui/hooks/useFadePresence';
 import { Text } from '@/ui/Text';
 
 import {
@@ -23,6 +24,9 @@ import {
 import { usePaymentInfo } from './usePaymentInfo';
 
 type Styles = ReturnType<typeof makeStyles>;
+
+const METHOD_FADE_IN_MS = 200;
+const METHOD_FADE_OUT_MS = 150;
 type IconName = keyof typeof Ionicons.glyphMap;
 
 type FieldRowProps = {
@@ -70,6 +74,7 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
   const conceptKey = `concepto-${id}`;
   const conceptCopied = state.copiedKey === conceptKey;
   const onTint = open ? colors.white : colors.textPrimary;
+  const body = useFadePresence(open, METHOD_FADE_IN_MS, METHOD_FADE_OUT_MS);
   return (
     <View style={styles.method}>
       <Pressable
@@ -88,8 +93,8 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
         <Text variant="label" style={[styles.flex, { color: onTint }]}>{label}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={onTint} />
       </Pressable>
-      {open ? (
-        <View style={styles.methodBody}>
+      {body.shown ? (
+        <Animated.View testID={`method-body-${id}`} style={[styles.methodBody, { opacity: body.opacity }]}>
           <View style={styles.card}>
             {fields.map(([key, value], i) => (
               <FieldRow
@@ -134,7 +139,7 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
               {`Para completar la contratación de tu plan, ingresa a ${WEB_SITE_HOST} desde tu navegador.`}
             </Text>
           </View>
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );

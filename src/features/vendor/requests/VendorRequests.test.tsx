@@ -120,6 +120,20 @@ describe('VendorRequests', () => {
     expect(titles().sort()).toEqual(['Toyota Modelo a', 'Toyota Modelo new']);
   });
 
+  it('a push while a reload runs joins it, so no older answer can land after the one shown', async () => {
+    fetchList.mockResolvedValueOnce(answer(['a']));
+    await mount();
+    const running = deferred<ReturnType<typeof answer>>();
+    fetchList.mockReturnValueOnce(running.promise).mockResolvedValue(answer(['late']));
+    for (let i = 0; i < 2; i += 1) {
+      act(() => pushListeners.forEach((l) => l({ type: 'REQUEST_CLOSED' })));
+      await act(() => new Promise((r) => setTimeout(r, 550)));
+    }
+    expect(fetchList).toHaveBeenCalledTimes(2);
+    await act(async () => running.resolve(answer(['b', 'a'])));
+    expect(titles().sort()).toEqual(['Toyota Modelo a', 'Toyota Modelo b']);
+  });
+
   it('keeps the list and the new chip when a load fails; an empty filter says so', async () => {
     fetchList.mockResolvedValueOnce(answer(['a']));
     await mount();
