@@ -1,8 +1,11 @@
 module.exports = {
+  // Well above Testing Library's 4 s waits, so a loaded machine fails a test on its own wait first.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // The app ships on Android, so components render as Android (Platform.OS === 'android').
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest.setup.js'],
