@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
@@ -6,9 +8,10 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  // One stand-in holds the data of every test, so tests run one at a time and reset it first.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has a stand-in of its own (e2e/fixtures.ts), so tests spread over workers freely.
+  // A worker keeps a browser and a stand-in busy, so about two cores each; E2E_WORKERS overrides.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60000,
   expect: { timeout: 10000 },
