@@ -1,6 +1,10 @@
+// UNIT_RESULTS_FILE, when set, also gets the totals as JSON (CI reads them for its summary).
+const resultsFile = process.env.UNIT_RESULTS_FILE;
+
 module.exports = {
   // Well above Testing Library's 4 s waits, so a loaded machine fails a test on its own wait first.
   testTimeout: 15000,
+  reporters: resultsFile ? ['default', ['<rootDir>/scripts/jest-results-reporter.js', { outputFile: resultsFile }]] : ['default'],
   projects: [
     {
       displayName: 'app',

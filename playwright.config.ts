@@ -15,7 +15,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60000,
   expect: { timeout: 10000 },
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'ci-results/e2e.json' }]] : 'list',
+  // E2E_RESULTS_FILE, when set, also gets the results as JSON (CI reads them for its summary).
+  reporter: process.env.E2E_RESULTS_FILE ? [['list'], ['json', { outputFile: process.env.E2E_RESULTS_FILE }]] : 'list',
   use: {
     viewport: { width: 360, height: 800 },
     hasTouch: true,
