@@ -25,7 +25,7 @@ beforeAll(async () => {
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(path.join(dir, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'probe' }, client: [] }));
-  const env: NodeJS.ProcessEnv = { ...process.env, ...PROBE, GOOGLE_SERVICES_FILE: './google-services.json', CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...PROBE, GOOGLE_SERVICES_FILE: './google-services.json', CI: '1', EXPO_OFFLINE: '1' };
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', './node_modules/expo/template.tgz'], {
     cwd: dir,
     env,
