@@ -1,8 +1,15 @@
+// UNIT_RESULTS_FILE, when set, also gets the totals as JSON (CI reads them for its summary).
+const resultsFile = process.env.UNIT_RESULTS_FILE;
+
 module.exports = {
+  // Well above Testing Library's 4 s waits, so a loaded machine fails a test on its own wait first.
+  testTimeout: 15000,
+  reporters: resultsFile ? ['default', ['<rootDir>/scripts/jest-results-reporter.js', { outputFile: resultsFile }]] : ['default'],
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // The app ships on Android, so components render as Android (Platform.OS === 'android').
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest.setup.js'],

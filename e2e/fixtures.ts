@@ -3,6 +3,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import type { SentMail } from '../standin/mail';
 import type { UploadRecord, VendorRecord } from '../standin/records';
 import type { LoggedRequest, ScriptedAnswer } from '../standin/state';
+import { E2E_WEB_DIR, freePort, startStandin, stopStandin } from './support/standin';
 
 // The control endpoints speak the stand-in's own shapes.
 export type { LoggedRequest, ScriptedAnswer } from '../standin/state';
@@ -88,13 +89,37 @@ export class StandinControl {
   }
 }
 
-export const test = base.extend<{ standin: StandinControl }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.STANDIN_URL);
+// A port found free can be taken by another worker before the stand-in binds it: try another.
+async function standinOnFreePort() {
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    try {
+      return { port, child: await startStandin(port, E2E_WEB_DIR) };
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+  }
+}
+
+export const test = base.extend<{ standin: StandinControl }, { standinUrl: string }>({
+  // Each worker serves the shared web build from a stand-in of its own, so its tests reset only
+  // their own data. STANDIN_URL is per worker process too, for specs that read it directly.
+  standinUrl: [
+    async ({}, use) => {
+      const { port, child } = await standinOnFreePort();
+      const url = `http://127.0.0.1:${port}/`;
+      process.env.STANDIN_URL = url;
+      await use(url);
+      await stopStandin(child);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinUrl }, use) => {
+    await use(standinUrl);
   },
   standin: [
-    async ({ request }, use) => {
-      const control = new StandinControl(process.env.STANDIN_URL ?? '', request);
+    async ({ request, standinUrl }, use) => {
+      const control = new StandinControl(standinUrl, request);
       await control.reset();
       await use(control);
     },

@@ -6,6 +6,7 @@ import { VendorRequests } from './pages/VendorRequests';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, DEMO_VENDOR } from './support/auth';
 import { corollaClutchIds } from './support/catalog';
+import { typeAtEnd } from './support/typing';
 
 const UNVERIFIED_VENDOR = { email: 'luis.perez@morvak.test', password: 'Vendedor2027!', firstName: 'Luis' };
 // Near the Chacao store, inside its 5 km.
@@ -70,8 +71,7 @@ test('the demo store answers the demo client’s new request with a quick reply 
   await detail.startAnswer();
   await detail.pickQuickReply(QUICK_REPLY);
   await expect(detail.answerBox).toHaveValue(QUICK_REPLY);
-  await detail.answerBox.press('End');
-  await detail.answerBox.pressSequentially(' Le paso precios.');
+  await typeAtEnd(detail.answerBox, ' Le paso precios.');
   await detail.send();
 
   await expect(page).toHaveURL(/\/chat\?chatId=[^&]+$/);

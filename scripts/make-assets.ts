@@ -20,7 +20,7 @@ function gearCoverage(nx: number, ny: number) {
   return 1;
 }
 
-function logoPixel(size: number, ground: number[] | null) {
+function logoPixel(size: number, ground: number[] | null, ink = YELLOW) {
   const ss = 3;
   return (x: number, y: number) => {
     let hit = 0;
@@ -31,8 +31,8 @@ function logoPixel(size: number, ground: number[] | null) {
         hit += gearCoverage(nx / 0.8, ny / 0.8);
       }
     const t = hit / (ss * ss);
-    if (!ground) return [...YELLOW, Math.round(255 * t)];
-    return ground.map((g, k) => Math.round(g + (YELLOW[k] - g) * t)).concat(255);
+    if (!ground) return [...ink, Math.round(255 * t)];
+    return ground.map((g, k) => Math.round(g + (ink[k] - g) * t)).concat(255);
   };
 }
 
@@ -49,6 +49,8 @@ mkdirSync('assets/images', { recursive: true });
 mkdirSync('assets/sounds', { recursive: true });
 writeFileSync('assets/images/logo.png', png(512, 512, logoPixel(512, null)));
 writeFileSync('assets/images/icon.png', png(1024, 1024, logoPixel(1024, INK)));
+// Android draws notification icons from their alpha alone: white on transparent.
+writeFileSync('assets/images/notification-icon.png', png(96, 96, logoPixel(96, null, [255, 255, 255])));
 writeFileSync('assets/images/splash-icon.png', png(512, 512, logoPixel(512, null)));
 writeFileSync('assets/images/splash-bg-dark.png', png(256, 256, texture(256, hex('#0A0A0A'), hex('#16140C'), 32)));
 writeFileSync('assets/images/splash-bg-light.png', png(256, 256, texture(256, hex('#FFFFFF'), hex('#FFF6DA'), 32)));

@@ -20,6 +20,16 @@ describe('build settings', () => {
     expect(s.BRAND_LOGO_BASE_URL).toBe('https://dev.example.test/');
   });
 
+  it('points a web build left on the stand-in default at the page origin, and only such a build', () => {
+    const origin = 'http://127.0.0.1:40123';
+    const follows = readBuildSettings({}, origin);
+    expect(follows.BACKEND_URLS).toEqual({ PROD: `${origin}/`, DEV: `${origin}/` });
+    expect(follows.REVERSE_GEOCODER_URL).toBe(`${origin}/nominatim`);
+    expect(follows.BRAND_LOGO_BASE_URL).toBe(`${origin}/`);
+    const built = readBuildSettings({ EXPO_PUBLIC_BACKEND_URL: 'https://api.example.test' }, origin);
+    expect(built.BACKEND_URLS.PROD).toBe('https://api.example.test/');
+  });
+
   it.each([
     [{ EXPO_PUBLIC_BACKEND_URL: 'ftp://files.example.test' }, 'EXPO_PUBLIC_BACKEND_URL must be an http(s) address'],
     [{ EXPO_PUBLIC_BACKEND_URL_DEV: 'not an address' }, 'EXPO_PUBLIC_BACKEND_URL_DEV must be an http(s) address'],

@@ -16,11 +16,18 @@ function withTrailingSlash(url: string): string {
 export type BackendEnv = 'PROD' | 'DEV';
 export type BuildSettings = ReturnType<typeof readBuildSettings>;
 
-// Every setting with its default.
-export function readBuildSettings(env: Record<string, string | undefined>) {
+// The web build is served by the stand-in it talks to, so one left on the stand-in's default root
+// follows the page's own origin: a single build then serves stand-ins on any port.
+function backendRoot(value: string | undefined, pageOrigin: string | undefined): string {
+  const url = withTrailingSlash(setting(value, DEFAULT_BACKEND_URL));
+  return pageOrigin && url === DEFAULT_BACKEND_URL ? withTrailingSlash(pageOrigin) : url;
+}
+
+// Every setting with its default; `pageOrigin` is the web page's origin, unset elsewhere.
+export function readBuildSettings(env: Record<string, string | undefined>, pageOrigin?: string) {
   const backendUrls = {
-    PROD: withTrailingSlash(setting(env.EXPO_PUBLIC_BACKEND_URL, DEFAULT_BACKEND_URL)),
-    DEV: withTrailingSlash(setting(env.EXPO_PUBLIC_BACKEND_URL_DEV, DEFAULT_BACKEND_URL)),
+    PROD: backendRoot(env.EXPO_PUBLIC_BACKEND_URL, pageOrigin),
+    DEV: backendRoot(env.EXPO_PUBLIC_BACKEND_URL_DEV, pageOrigin),
   };
   const backendEnv: BackendEnv = env.EXPO_PUBLIC_BACKEND_ENV?.trim().toUpperCase() === 'DEV' ? 'DEV' : 'PROD';
   const backendUrl = backendUrls[backendEnv];
@@ -46,6 +53,12 @@ export function readBuildSettings(env: Record<string, string | undefined>) {
   };
 }
 
+function webPageOrigin(): string | undefined {
+  if (process.env.EXPO_OS !== 'web') return undefined;
+  const location = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return location?.origin && /^https?:$/.test(location.protocol ?? '') ? location.origin : undefined;
+}
+
 // Each variable by its literal name, so that Expo can inline it.
 const settings = readBuildSettings({
   EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
@@ -64,7 +77,7 @@ const settings = readBuildSettings({
   EXPO_PUBLIC_REVERSE_GEOCODER_URL: process.env.EXPO_PUBLIC_REVERSE_GEOCODER_URL,
   EXPO_PUBLIC_PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
   EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
-});
+}, webPageOrigin());
 
 export const {
   BACKEND_ENV,

@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
+// The web build the journeys run, made once per run by the global setup.
+export const E2E_WEB_DIR = 'dist-e2e';
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -33,6 +36,13 @@ export async function startStandin(port: number, webDir: string): Promise<ChildP
   }
   child.kill();
   throw new Error('stand-in did not start in time');
+}
+
+export async function stopStandin(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((r) => child.once('exit', r));
+  child.kill();
+  await exited;
 }
 
 // Gives an account `count` varied requests through the test controls of the stand-in at `root`.

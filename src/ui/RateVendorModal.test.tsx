@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { rateVendorOnRequest, type RatableVendor } from '@/api/requests';
+import { pressBackKey } from '@/test/backKey';
 
 import { RateVendorModal } from './RateVendorModal';
 
@@ -90,12 +91,26 @@ describe('RateVendorModal', () => {
     expect(rate).toHaveBeenCalledWith('r 1', { vendorId: 'v1', rating: 5 });
   });
 
-  it('leaves with "Ahora no" without rating and opens afresh', async () => {
+  it.each([
+    ['"Ahora no"', (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'Ahora no' }))],
+    ['the back key', () => pressBackKey(screen.getByText('Calificación'))],
+  ])('leaves with %s without rating and opens afresh', async (_way, leave) => {
     const { onClose, onRated, user } = setup(twoVendors);
     await user.press(screen.getByRole('radio', { name: '3 estrellas' }));
-    await user.press(screen.getByRole('button', { name: 'Ahora no' }));
+    await leave(user);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onRated).not.toHaveBeenCalled();
     expect(screen.getAllByText('star-outline')).toHaveLength(5);
+  });
+
+  it('leaves the thanks view on the back key without handing on the points', async () => {
+    rate.mockResolvedValue({ pointsAwarded: 20 });
+    const { onClose, onRated, user } = setup();
+    await user.press(screen.getByRole('radio', { name: '4 estrellas' }));
+    await user.press(send());
+    await pressBackKey(await screen.findByText('+20 puntos'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onRated).not.toHaveBeenCalled();
+    expect(send()).toBeTruthy();
   });
 });

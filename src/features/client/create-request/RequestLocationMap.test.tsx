@@ -47,12 +47,14 @@ function setup() {
 }
 
 async function choose(label: string, entry: string) {
-  const user = userEvent.setup();
+  // Presses hold for a moment: on fake timers the many of them take no real time.
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) }));
   await user.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(log, 'warn');
   (requestLocationPermission as jest.Mock).mockResolvedValue(true);
@@ -86,7 +88,6 @@ describe('RequestLocationMap', () => {
   });
 
   it('gives up on a position that never comes', async () => {
-    jest.useFakeTimers();
     (getCurrentPosition as jest.Mock).mockReturnValue(new Promise(() => {}));
     const { reported } = setup();
     await act(async () => {}); // the permission answer

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import type { ResponseTag } from '@/api/requests';
+import { pressBackKey } from '@/test/backKey';
 
 import { TagSelectorSheet } from './TagSelectorSheet';
 
@@ -42,10 +43,13 @@ describe('TagSelectorSheet', () => {
     expect(onSave).toHaveBeenCalledWith(['DESCARTADO', 'FAVORITO']);
   });
 
-  it('drops the picks on "Cancelar" and starts again from the response tags when shown again', async () => {
+  it.each([
+    ['"Cancelar"', (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'Cancelar' }))],
+    ['the back key', () => pressBackKey(screen.getByText('Etiquetar respuesta'))],
+  ])('drops the picks on %s and starts again from the response tags when shown again', async (_way, leave) => {
     const { onSave, onClose, props, rerender, user } = setup(['FAVORITO']);
     await user.press(row('Favorito'));
-    await user.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await leave(user);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();
 

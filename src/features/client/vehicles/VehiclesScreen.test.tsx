@@ -47,7 +47,8 @@ const THREE = [vehicle('a', 'Ford Fiesta 2012', true), vehicle('b', 'Kia Rio'), 
 async function open() {
   await renderWithProviders(<VehiclesScreen />, { auth: false, catalog: false });
   await act(async () => {});
-  return userEvent.setup();
+  // Presses hold for a moment: on fake timers they take no real time.
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Agregar vehículo' });
@@ -58,7 +59,11 @@ async function choose(user: ReturnType<typeof userEvent.setup>, field: RegExp, e
   await user.press(screen.getAllByRole('button', { name: entry }).at(-1)!);
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('VehiclesScreen', () => {
   it('refuses a fourth vehicle on a full garage and takes one again after a deletion', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -14,6 +14,9 @@ export type QuickSettingsProps = { available: Omit<Row, 'label'>; delivery: Omit
 function SwitchRow({ label, value, busy, onChange }: Row) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
+  // Android's switch keeps its state in a prop of its own: there it is also one accessible element
+  // with its state in the accessibility tree.
+  const androidState = Platform.OS === 'android' ? { accessible: true, accessibilityState: { checked: value } } : null;
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -26,6 +29,7 @@ function SwitchRow({ label, value, busy, onChange }: Row) {
         thumbColor={colors.white}
         // The web build paints an on thumb in its own colour unless told.
         {...({ activeThumbColor: colors.white } as object)}
+        {...androidState}
       />
     </View>
   );

@@ -53,7 +53,7 @@ const mount = async () => {
 };
 
 const openSettings = () => userEvent.press(screen.getByRole('button', { name: 'Configuraciones rápidas' }));
-const switchOf = (name: string) => screen.getByLabelText(name);
+const switchOf = (name: string) => screen.getByRole('switch', { name });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -68,15 +68,16 @@ describe('VendorHome switches', () => {
 
     await act(async () => fireEvent(switchOf('Disponible para envíos'), 'valueChange', false));
     expect(updateVendorDeliveryEnabled).toHaveBeenCalledWith(false);
-    expect(switchOf('Disponible para envíos').props.value).toBe(false);
-    expect(switchOf('Disponible para envíos').props.disabled).toBe(true);
+    expect(switchOf('Disponible para envíos')).not.toBeChecked();
+    expect(switchOf('Disponible para envíos')).toBeDisabled();
     await act(async () => refuseDelivery(refused('No se pudo guardar')));
-    expect(switchOf('Disponible para envíos').props.value).toBe(true);
+    expect(switchOf('Disponible para envíos')).toBeChecked();
+    expect(switchOf('Disponible para envíos')).toBeEnabled();
     expect(screen.getByRole('alert')).toHaveTextContent('No se guardó el cambio. No se pudo guardar');
 
     await act(async () => fireEvent(switchOf('Disponible para solicitudes'), 'valueChange', false));
     expect(updateVendorAvailability).toHaveBeenCalledWith(false);
-    expect(switchOf('Disponible para solicitudes').props.value).toBe(true);
+    expect(switchOf('Disponible para solicitudes')).toBeChecked();
     expect(screen.getByRole('alert')).toHaveTextContent('No se guardó el cambio. Tu plan no permite pausar la tienda');
   });
 
@@ -86,7 +87,7 @@ describe('VendorHome switches', () => {
     await mount();
     await openSettings();
     await act(async () => fireEvent(switchOf('Disponible para solicitudes'), 'valueChange', false));
-    expect(switchOf('Disponible para solicitudes').props.value).toBe(false);
+    expect(switchOf('Disponible para solicitudes')).not.toBeChecked();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
