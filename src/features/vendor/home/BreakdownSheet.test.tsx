@@ -12,7 +12,7 @@ describe('BreakdownSheet', () => {
     ['a tap on the dimmed screen', () => userEvent.press(screen.getByRole('button', { name: 'Cerrar desglose' }))],
   ])('closes on %s, not on a tap on the sheet', async (_way, close) => {
     const onClose = jest.fn();
-    render(<BreakdownSheet view="recibidas" breakdown={breakdown} onClose={onClose} />);
+    render(<BreakdownSheet view="recibidas" breakdown={breakdown} failed={false} onRetry={jest.fn()} onClose={onClose} />);
     await userEvent.press(screen.getByText('Sin responder'));
     expect(onClose).not.toHaveBeenCalled();
     await close();
