@@ -94,9 +94,38 @@ describe('stand-in call log', () => {
     await s.app.request('/api/auth/login', { ...json(big), headers: { 'content-type': 'application/json', 'content-length': String(big.length) } });
     await s.app.request('/api/auth/login', json(big));
     const [small, sized, unsized] = s.state.log.map((r) => r.body);
-    expect(small).toEqual({ email: 'a@b.c', password: 'x' });
+    expect(small).toEqual({ email: 'a@b.c', password: '<redacted>' });
     expect(sized).toBe(`<${big.length} bytes>`);
     expect(unsized).toMatch(/^<over \d+ bytes>$/);
+  });
+});
+
+describe('stand-in call log secrets', () => {
+  it.each([
+    ['a sign-up', '/api/signup', { email: 'a@b.c', password: 'Secreta1', vendor: { rif: 'J-1', password: 'otra' } }],
+    ['a reset', '/api/auth/reset-password', { email: 'a@b.c', code: '123456', newPassword: 'Nueva123' }],
+    ['a push token', '/api/push-tokens', { token: 'ExponentPushToken[abc]', platform: 'android' }],
+    ['a list of records', '/api/auth/login', [{ password: 'Secreta1' }, { accessToken: 'tok-1', refresh_token: 'tok-2' }]],
+  ])('keeps no secret of %s, only the shape of the body', async (_label, path, body) => {
+    const s = createStandin({ testControls: true });
+    await s.app.request(path, json(body));
+    const { items } = await (await s.app.request('/__test/requests')).json();
+    const logged = JSON.stringify(items[0].body);
+    for (const secret of ['Secreta1', 'otra', '123456', 'Nueva123', 'ExponentPushToken[abc]', 'tok-1', 'tok-2']) expect(logged).not.toContain(secret);
+    expect(logged).toContain('<redacted>');
+  });
+
+  it('keeps no secret of a form body either', async () => {
+    const s = createStandin({ testControls: true });
+    const body = 'email=a%40b.c&password=Secreta1';
+    await s.app.request('/api/auth/login', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+    expect(s.state.log[0].body).toEqual({ email: 'a@b.c', password: '<redacted>' });
+  });
+
+  it('keeps the other fields as sent', async () => {
+    const s = createStandin({ testControls: true });
+    await s.app.request('/api/auth/forgot-password', json({ email: 'a@b.c', postalCode: '1060', sessionToken: 's-1' }));
+    expect(s.state.log[0].body).toEqual({ email: 'a@b.c', postalCode: '1060', sessionToken: 's-1' });
   });
 });
 
