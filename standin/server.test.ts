@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createStandin } from './server';
 
 const json = (body: unknown) => ({
@@ -175,5 +179,28 @@ describe('stand-in mail controls', () => {
     const verifyCode = await app.request('/api/auth/verify-reset-code', json({ email: address, code: reset.code }));
     expect(verifyCode.status).toBe(400);
     expect((await app.request(`/auth/verify-email?token=${link.token}`)).status).toBe(400);
+  });
+});
+
+describe('stand-in web files', () => {
+  // A checkout under a dotted folder, as in a home folder named after a person.
+  const home = mkdtempSync(join(tmpdir(), 'jane.doe-'));
+  const web = join(home, 'dist');
+  mkdirSync(join(web, 'assets', 'fonts.v2'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(join(web, 'assets', 'logo.png'), 'png');
+  afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+  it.each([
+    ['a route', '/requests/r-1', 'text/html', '<html>app</html>'],
+    ['a folder', '/assets', 'text/html', '<html>app</html>'],
+    ['a dotted folder', '/assets/fonts.v2', 'text/html', '<html>app</html>'],
+    ['a file', '/assets/logo.png', 'image/png', 'png'],
+    ['a path out of the root', '/..%2F..%2Fetc%2Fpasswd', 'text/html', '<html>app</html>'],
+  ])('answers %s with the right file', async (_label, path, type, text) => {
+    const res = await createStandin({ webDir: web }).app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 
 import { Hono, type Context, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
@@ -58,9 +58,10 @@ function serveWeb(webDir: string) {
     } catch {
       file = indexFile;
     }
-    if (!file.startsWith(root + sep) || !existsSync(file) || !file.includes('.')) file = indexFile;
+    // Anything but a file inside the root (a folder, a route of the app) gets the app's page.
+    if (!file.startsWith(root + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = indexFile;
     if (!existsSync(file)) return c.text('La aplicación web no está construida. Ejecuta "npm run build:web".', 503);
-    const ext = file.slice(file.lastIndexOf('.'));
+    const ext = extname(file);
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
     return c.body(readFileSync(file), 200, {
       'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
