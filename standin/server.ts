@@ -12,7 +12,21 @@ import { isUploadPath, MAX_UPLOAD_BYTES } from './modules/uploads';
 import { State } from './state';
 import type { Env } from './types';
 
-export type StandinOptions = { webDir?: string; testControls?: boolean; printMails?: boolean };
+export type StandinOptions = { webDir?: string; testControls?: boolean; printMails?: boolean; publicUrl?: string };
+
+// The public address as an origin: the stand-in serves everything at its root.
+export function publicOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`PUBLIC_URL no es una dirección válida: ${value}`);
+  }
+  if (!/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`PUBLIC_URL debe ser una dirección http(s) sin ruta, como http://127.0.0.1:8787: ${value}`);
+  }
+  return url.origin;
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -73,6 +87,7 @@ function serveWeb(webDir: string) {
 export function createStandin(options: StandinOptions = {}) {
   const state = new State();
   state.printMails = options.printMails ?? false;
+  if (options.publicUrl !== undefined) state.publicUrl = publicOrigin(options.publicUrl);
   const app = new Hono<Env>();
   const api = new Hono<Env>();
   const root = new Hono<Env>();
@@ -84,6 +99,10 @@ export function createStandin(options: StandinOptions = {}) {
     return c.json({ message: 'Error interno del servidor' }, 500);
   });
   app.notFound((c) => c.json({ message: 'Ruta no encontrada' }, 404));
+  app.use('*', (c, next) => {
+    c.set('origin', state.publicUrl);
+    return next();
+  });
   app.use('*', limitBody);
 
   if (options.testControls) mountControls(app, state);

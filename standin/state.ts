@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createDb, type Db } from './db';
 
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 // The call log keeps only the latest calls, so a long test run cannot grow it without end.
 const LOG_SIZE = 500;
@@ -34,6 +35,8 @@ export class State {
   log: LoggedRequest[] = [];
   // Whether mails are printed on the console (the stand-in run by hand does).
   printMails = false;
+  // The address people reach the stand-in at; every absolute link is built from it.
+  publicUrl = DEFAULT_PUBLIC_URL;
   private sessions = new Map<string, Session>();
 
   reset(): void {

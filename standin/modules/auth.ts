@@ -9,6 +9,7 @@ import { checkRegistrationFiles, openStore, registrationSchema } from '../regist
 import type { State } from '../state';
 import type { StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
+import { originOf } from './uploads';
 
 const WRONG_CREDENTIALS = 'Email o contraseña incorrectos';
 const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -63,7 +64,6 @@ function issueEmailLink(state: State, user: UserRecord, origin: string): void {
 }
 
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
-const originOf = (url: string) => new URL(url).origin;
 
 export const auth: StandinModule = {
   publicPaths: [
@@ -218,7 +218,7 @@ export const auth: StandinModule = {
     root.post('/auth/resend-verification', async (c) => {
       const body = await readBody(c, emailSchema);
       const user = findUserByEmail(state.db.users, body.email);
-      if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c.req.url));
+      if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c));
       return c.json({ message: 'Si el email está registrado, te enviamos un nuevo enlace de verificación' });
     });
   },

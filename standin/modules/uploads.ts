@@ -49,7 +49,8 @@ const signingKey = randomBytes(32);
 const sign = (objectId: string, contentType: string, expires: number, headers: string) =>
   createHmac('sha256', signingKey).update(`${objectId}\n${contentType}\n${expires}\n${headers}`).digest('hex');
 
-export const originOf = (c: Context<Env>) => new URL(c.req.url).origin;
+// Absolute addresses come from the configured public address, never from the request's Host.
+export const originOf = (c: Context<Env>) => c.get('origin');
 const origin = originOf;
 
 // The display link of a finished upload, for the record fields ending in "Url".
