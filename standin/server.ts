@@ -94,7 +94,7 @@ export function createStandin(options: StandinOptions = {}) {
   const publicPaths = modules.flatMap((m) => m.publicPaths ?? []);
 
   app.onError((error, c) => {
-    if (error instanceof HttpError) return c.json({ message: error.message }, error.status as 400);
+    if (error instanceof HttpError) return c.json({ message: error.message }, error.status as 400, error.headers);
     console.error('standin error:', error);
     return c.json({ message: 'Error interno del servidor' }, 500);
   });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createDb, type Db } from './db';
+import { CodeLimits } from './limits';
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -37,10 +38,12 @@ export class State {
   printMails = false;
   // The address people reach the stand-in at; every absolute link is built from it.
   publicUrl = DEFAULT_PUBLIC_URL;
+  limits = new CodeLimits();
   private sessions = new Map<string, Session>();
 
   reset(): void {
     this.db = createDb();
+    this.limits = new CodeLimits();
     this.scripts = [];
     this.log = [];
     this.sessions.clear();

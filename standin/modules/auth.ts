@@ -1,13 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
+import { TOO_MANY_ATTEMPTS } from '../limits';
 import { sendMail } from '../mail';
 import { checkRegistrationFiles, openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
-import type { StandinModule } from '../types';
+import type { Env, StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
 import { originOf } from './uploads';
 
@@ -65,6 +68,33 @@ function issueEmailLink(state: State, user: UserRecord, origin: string): void {
 
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
+// The caller is the connection's own address: a forwarded-for header is the caller's to forge.
+function callerOf(c: Context<Env>): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'in-process';
+  }
+}
+
+const tooMany = (waitMs: number) => new HttpError(429, TOO_MANY_ATTEMPTS, { 'retry-after': String(Math.ceil(waitMs / 1000)) });
+
+// Asking for a code or link, counted per address (of its kind) and per caller before anything is mailed.
+function askForMail(state: State, c: Context<Env>, key: string): void {
+  const { requestsPerAddress, requestsPerCaller } = state.limits;
+  const caller = callerOf(c);
+  const wait = Math.max(requestsPerAddress.waitFor(key), requestsPerCaller.waitFor(caller));
+  if (wait > 0) throw tooMany(wait);
+  requestsPerAddress.add(key);
+  requestsPerCaller.add(caller);
+}
+
+// Past the limit of wrong codes every guess is refused, the right one too.
+function guessAllowed(state: State, key: string): void {
+  const wait = state.limits.wrongGuesses.waitFor(key);
+  if (wait > 0) throw tooMany(wait);
+}
+
 export const auth: StandinModule = {
   publicPaths: [
     /^\/signup$/,
@@ -81,6 +111,7 @@ export const auth: StandinModule = {
     // A code per address; a new one replaces the last.
     api.post('/auth/send-code', async (c) => {
       const address = (await readBody(c, sendCodeSchema)).email;
+      askForMail(state, c, `signup:${address}`);
       const code = sixDigits();
       state.db.emailCodes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
       sendMail(state, { to: address, subject: 'Tu código de verificación', code });
@@ -90,12 +121,14 @@ export const auth: StandinModule = {
     api.post('/auth/verify-code', async (c) => {
       const body = await readBody(c, checkCodeSchema);
       const address = body.email;
+      guessAllowed(state, `signup:${address}`);
       const entry = state.db.emailCodes.get(address);
       if (!entry || entry.expiresAt < Date.now()) {
         state.db.emailCodes.delete(address);
         throw badRequest(EXPIRED_CODE);
       }
       if (entry.code !== body.code.trim()) {
+        state.limits.wrongGuesses.add(`signup:${address}`);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.emailCodes.delete(address);
         throw badRequest(WRONG_CODE);
@@ -148,6 +181,7 @@ export const auth: StandinModule = {
     // The same answer whether or not the e-mail is registered.
     api.post('/auth/forgot-password', async (c) => {
       const body = await readBody(c, emailSchema);
+      askForMail(state, c, `reset:${normaliseEmail(body.email)}`);
       const user = findUserByEmail(state.db.users, body.email);
       if (user) {
         const code = sixDigits();
@@ -157,11 +191,18 @@ export const auth: StandinModule = {
       return c.json({ message: 'Si el email está registrado, te enviamos un código de recuperación' });
     });
 
+    // Wrong guesses count per address, so an unknown one is answered alike.
     const checkCode = (emailText: string, code: string): UserRecord => {
+      const key = `reset:${normaliseEmail(emailText)}`;
+      guessAllowed(state, key);
       const user = findUserByEmail(state.db.users, emailText);
       const entry = user ? state.db.resetCodes.get(user.id) : undefined;
-      if (!user || !entry || entry.expiresAt < Date.now()) throw badRequest('El código no es válido o expiró');
+      if (!user || !entry || entry.expiresAt < Date.now()) {
+        state.limits.wrongGuesses.add(key);
+        throw badRequest('El código no es válido o expiró');
+      }
       if (entry.code !== code) {
+        state.limits.wrongGuesses.add(key);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.resetCodes.delete(user.id);
         throw badRequest('El código no es válido o expiró');
@@ -217,6 +258,7 @@ export const auth: StandinModule = {
     // The same answer whether or not the e-mail is registered.
     root.post('/auth/resend-verification', async (c) => {
       const body = await readBody(c, emailSchema);
+      askForMail(state, c, `link:${normaliseEmail(body.email)}`);
       const user = findUserByEmail(state.db.users, body.email);
       if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c));
       return c.json({ message: 'Si el email está registrado, te enviamos un nuevo enlace de verificación' });

@@ -1,0 +1,62 @@
+// Every limit a caller of the stand-in may meet, with its value, in one place.
+const MINUTE = 60 * 1000;
+
+export const LIMITS = {
+  // Wrong codes per account (recovery) or per address (sign-up), whichever code they were for.
+  wrongGuesses: { max: 10, windowMs: 60 * MINUTE },
+  // Codes and links mailed to one address.
+  codeRequestsPerAddress: { max: 5, windowMs: 15 * MINUTE },
+  // Codes and links asked for by one caller, whatever the addresses.
+  codeRequestsPerCaller: { max: 20, windowMs: 15 * MINUTE },
+  // Callers and addresses each window keeps at most; the oldest go first.
+  trackedKeys: 10_000,
+} as const;
+
+export const TOO_MANY_ATTEMPTS = 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
+
+// Counts events per key over a sliding window.
+export class SlidingWindow {
+  private readonly hits = new Map<string, number[]>();
+
+  constructor(
+    readonly max: number,
+    readonly windowMs: number,
+    private readonly maxKeys: number = LIMITS.trackedKeys,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const list = (this.hits.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (list.length === 0) this.hits.delete(key);
+    else this.hits.set(key, list);
+    return list;
+  }
+
+  // Milliseconds until the key may go on; 0 while it is below its limit.
+  waitFor(key: string, now = Date.now()): number {
+    const list = this.recent(key, now);
+    if (list.length < this.max) return 0;
+    return list[list.length - this.max] + this.windowMs - now;
+  }
+
+  add(key: string, now = Date.now()): void {
+    const list = this.recent(key, now);
+    // Re-inserted, so the map keeps its keys in order of last use.
+    this.hits.delete(key);
+    this.hits.set(key, [...list, now]);
+    for (const oldest of this.hits.keys()) {
+      if (this.hits.size <= this.maxKeys) break;
+      this.hits.delete(oldest);
+    }
+  }
+
+  get size(): number {
+    return this.hits.size;
+  }
+}
+
+// The windows of the code calls; a reset of the test data starts them afresh.
+export class CodeLimits {
+  readonly wrongGuesses = new SlidingWindow(LIMITS.wrongGuesses.max, LIMITS.wrongGuesses.windowMs);
+  readonly requestsPerAddress = new SlidingWindow(LIMITS.codeRequestsPerAddress.max, LIMITS.codeRequestsPerAddress.windowMs);
+  readonly requestsPerCaller = new SlidingWindow(LIMITS.codeRequestsPerCaller.max, LIMITS.codeRequestsPerCaller.windowMs);
+}
