@@ -8,6 +8,8 @@ export const LIMITS = {
   codeRequestsPerAddress: { max: 5, windowMs: 15 * MINUTE },
   // Codes and links asked for by one caller, whatever the addresses.
   codeRequestsPerCaller: { max: 20, windowMs: 15 * MINUTE },
+  // Uploads received at once (storage PUTs and direct uploads); one more gets a 429.
+  uploadsInFlight: 24,
   // Callers and addresses each window keeps at most; the oldest go first.
   trackedKeys: 10_000,
 } as const;

@@ -12,14 +12,23 @@ const listenUrl = (p: number) => `http://${hostname.includes(':') ? `[${hostname
 
 let standin: ReturnType<typeof createStandin>;
 try {
-  standin = createStandin({ webDir, testControls, printMails: true, publicUrl: publicUrl ?? listenUrl(port) });
+  standin = createStandin({ webDir, testControls, printMails: true, publicUrl: publicUrl ?? listenUrl(port), storageDir: process.env.STANDIN_STORAGE_DIR || undefined });
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
 }
 const { app, state } = standin;
 
-serve({ fetch: app.fetch, port, hostname }, (info) => {
+const server = serve({ fetch: app.fetch, port, hostname }, (info) => {
   if (!publicUrl) state.publicUrl = listenUrl(info.port);
   console.log(`Morvak stand-in listening on http://${hostname}:${info.port}/${testControls ? ' (test controls on)' : ''}`);
 });
+
+// Stopping removes the run's storage folder; the process's exit removes it too, whatever ends it.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    server.close();
+    standin.close();
+    process.exit(0);
+  });
+}

@@ -143,8 +143,10 @@ export type UploadRecord = {
   isPublic: boolean;
   size?: number;
   completed: boolean;
-  // Written once per run and reused by every reset, so never removed.
+  // Drawn once per process and reused by every reset, so never removed.
   seeded?: boolean;
+  // Its one PUT is under way.
+  receiving?: boolean;
   // A registration upload, made before its account may exist (then its userId is empty until a
   // sign-up claims it).
   registration?: boolean;

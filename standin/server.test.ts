@@ -133,18 +133,30 @@ describe('stand-in call log secrets', () => {
   });
 });
 
+// A signed storage address for a JPEG of the demo client.
+async function presignedPath(s: ReturnType<typeof createStandin>) {
+  const res = await s.app.request('/api/upload/presigned', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${s.state.issueToken('u-client-1')}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ fileName: 'f.jpg', contentType: 'image/jpeg', isPublic: true }),
+  });
+  const url = new URL(((await res.json()) as { uploadUrl: string }).uploadUrl);
+  return url.pathname + url.search;
+}
+
 describe('stand-in body caps', () => {
   it.each([
     ['a JSON call', '/api/auth/login', 'application/json', 2 * 1024 * 1024],
     ['an upload', '/api/upload/direct', 'multipart/form-data; boundary=x', 21 * 1024 * 1024],
-    ['a storage put', '/storage/00000000-0000-0000-0000-000000000000', 'image/jpeg', 21 * 1024 * 1024],
+    ['a storage put', '/storage', 'image/jpeg', 21 * 1024 * 1024],
   ])('refuses %s over its cap with a 413 before reading it all', async (_label, path, type, size) => {
     const s = createStandin({ testControls: true });
     for (const declared of [true, false]) {
       const body = lazyBody(50 * 1024 * 1024);
       const headers: Record<string, string> = { 'content-type': type, authorization: `Bearer ${s.state.issueToken('u-client-1')}` };
       if (declared) headers['content-length'] = String(50 * 1024 * 1024);
-      const res = await s.app.request(path, { method: path.startsWith('/storage') ? 'PUT' : 'POST', headers, body: body.stream, duplex: 'half' } as RequestInit);
+      const target = path.startsWith('/storage') ? await presignedPath(s) : path;
+      const res = await s.app.request(target, { method: path.startsWith('/storage') ? 'PUT' : 'POST', headers, body: body.stream, duplex: 'half' } as RequestInit);
       expect(res.status).toBe(413);
       expect((await res.json()).message).toMatch(/demasiado grande/);
       expect(body.pulled()).toBeLessThanOrEqual(size + 64 * 1024);

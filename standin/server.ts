@@ -8,11 +8,19 @@ import { describeCall } from './callLog';
 import { CONTROL_PREFIX, mountControls } from './controls';
 import { HttpError } from './http';
 import { modules } from './modules';
-import { isUploadPath, MAX_UPLOAD_BYTES } from './modules/uploads';
+import { isStreamedUploadPath, isUploadPath, MAX_UPLOAD_BYTES, TOO_LARGE } from './modules/uploads';
 import { State } from './state';
+import { FORM_OVERHEAD } from './streamedUpload';
 import type { Env } from './types';
 
-export type StandinOptions = { webDir?: string; testControls?: boolean; printMails?: boolean; publicUrl?: string };
+export type StandinOptions = {
+  webDir?: string;
+  testControls?: boolean;
+  printMails?: boolean;
+  publicUrl?: string;
+  // A folder for the stored files that outlasts the run; by default each run has its own, removed on close.
+  storageDir?: string;
+};
 
 // The public address as an origin: the stand-in serves everything at its root.
 export function publicOrigin(value: string): string {
@@ -56,9 +64,18 @@ const jsonLimit = bodyLimit({
 });
 const uploadLimit = bodyLimit({
   maxSize: MAX_UPLOAD_BYTES,
-  onError: (c) => c.json({ message: 'El archivo es demasiado grande (máximo 20 MB)' }, 413),
+  onError: (c) => c.json({ message: TOO_LARGE }, 413),
 });
-const limitBody = (c: Context<Env>, next: Next) => (isUploadPath(c.req.path) ? uploadLimit : jsonLimit)(c, next);
+// Streamed uploads count their bytes as they are written; here only a declared size is checked.
+const declaredLimit = async (c: Context<Env>, next: Next) => {
+  const declared = Number(c.req.header('content-length') ?? 0);
+  if (declared > MAX_UPLOAD_BYTES + FORM_OVERHEAD) return c.json({ message: TOO_LARGE }, 413);
+  await next();
+};
+const limitBody = (c: Context<Env>, next: Next) => {
+  if (isStreamedUploadPath(c.req.path)) return declaredLimit(c, next);
+  return (isUploadPath(c.req.path) ? uploadLimit : jsonLimit)(c, next);
+};
 
 function serveWeb(webDir: string) {
   const root = resolve(webDir);
@@ -85,7 +102,7 @@ function serveWeb(webDir: string) {
 }
 
 export function createStandin(options: StandinOptions = {}) {
-  const state = new State();
+  const state = new State(options.storageDir);
   state.printMails = options.printMails ?? false;
   if (options.publicUrl !== undefined) state.publicUrl = publicOrigin(options.publicUrl);
   const app = new Hono<Env>();
@@ -143,6 +160,8 @@ export function createStandin(options: StandinOptions = {}) {
   app.route('/', root);
   if (options.webDir) app.get('*', serveWeb(options.webDir));
 
-  return { app, state };
+  // Removes the run's storage folder (a chosen lasting one stays).
+  const close = () => state.files.close();
+  return { app, state, close };
 }
 

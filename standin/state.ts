@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createDb, type Db } from './db';
 import { CodeLimits } from './limits';
+import { FileStore } from './storage';
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
@@ -31,7 +32,8 @@ export type LoggedRequest = {
 type Session = { userId: string; expiresAt: number };
 
 export class State {
-  db: Db = createDb();
+  readonly files: FileStore;
+  db: Db;
   scripts: ScriptedAnswer[] = [];
   log: LoggedRequest[] = [];
   // Whether mails are printed on the console (the stand-in run by hand does).
@@ -39,10 +41,17 @@ export class State {
   // The address people reach the stand-in at; every absolute link is built from it.
   publicUrl = DEFAULT_PUBLIC_URL;
   limits = new CodeLimits();
+  // Uploads being received now; a reset leaves them be.
+  uploadsInFlight = 0;
   private sessions = new Map<string, Session>();
 
+  constructor(storageDir?: string) {
+    this.files = new FileStore(storageDir);
+    this.db = createDb(this.files);
+  }
+
   reset(): void {
-    this.db = createDb();
+    this.db = createDb(this.files);
     this.limits = new CodeLimits();
     this.scripts = [];
     this.log = [];
