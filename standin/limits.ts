@@ -14,6 +14,32 @@ export const LIMITS = {
   trackedKeys: 10_000,
 } as const;
 
+// What the stand-in keeps at most of each list that anonymous calls can grow; past a cap the
+// oldest entries go, and expired ones go first.
+export const CAPS = {
+  mails: 1000,
+  emailCodes: 10_000,
+  provenEmails: 10_000,
+  // Registration uploads signed but never sent (anyone may ask for one).
+  pendingPresigns: 1000,
+  popupSeen: 5000,
+  sessions: 100_000,
+} as const;
+
+// Drops the oldest entries of a list kept oldest first.
+export function keepLatest<T>(list: T[], max: number): void {
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+// Drops a map's expired entries, then its oldest ones past the cap (maps keep insertion order).
+export function sweep<K, V>(map: Map<K, V>, expired: (value: V) => boolean, max: number): void {
+  for (const [key, value] of map) if (expired(value)) map.delete(key);
+  for (const key of map.keys()) {
+    if (map.size <= max) break;
+    map.delete(key);
+  }
+}
+
 export const TOO_MANY_ATTEMPTS = 'Demasiados intentos. Espera unos minutos e inténtalo de nuevo.';
 
 // Counts events per key over a sliding window.

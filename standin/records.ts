@@ -147,6 +147,8 @@ export type UploadRecord = {
   seeded?: boolean;
   // Its one PUT is under way.
   receiving?: boolean;
+  // When its signed storage address runs out (ms); an upload never sent by then is dropped.
+  signedUntil?: number;
   // A registration upload, made before its account may exist (then its userId is empty until a
   // sign-up claims it).
   registration?: boolean;

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { createDb, type Db } from './db';
-import { CodeLimits } from './limits';
+import { CAPS, CodeLimits, sweep } from './limits';
 import { FileStore } from './storage';
 
 export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+const SESSION_SWEEP_MS = 60 * 1000;
 // The call log keeps only the latest calls, so a long test run cannot grow it without end.
 const LOG_SIZE = 500;
 
@@ -44,6 +45,7 @@ export class State {
   // Uploads being received now; a reset leaves them be.
   uploadsInFlight = 0;
   private sessions = new Map<string, Session>();
+  private sessionsSweptAt = 0;
 
   constructor(storageDir?: string) {
     this.files = new FileStore(storageDir);
@@ -65,8 +67,18 @@ export class State {
 
   issueToken(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userId, expiresAt: Date.now() + TOKEN_TTL_MS });
+    const now = Date.now();
+    this.sessions.set(token, { userId, expiresAt: now + TOKEN_TTL_MS });
+    // Expired sessions go at most once a minute, so many sign-ins cost no sweep each.
+    if (now - this.sessionsSweptAt > SESSION_SWEEP_MS || this.sessions.size > CAPS.sessions) {
+      this.sessionsSweptAt = now;
+      sweep(this.sessions, (s) => s.expiresAt < now, CAPS.sessions);
+    }
     return token;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   userForToken(token: string | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
-import { TOO_MANY_ATTEMPTS } from '../limits';
+import { CAPS, sweep, TOO_MANY_ATTEMPTS } from '../limits';
 import { sendMail } from '../mail';
 import { checkRegistrationFiles, openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
@@ -63,6 +63,7 @@ function me(state: State, userId: string): UserRecord {
 function issueEmailLink(state: State, user: UserRecord, origin: string): void {
   const token = randomBytes(24).toString('base64url');
   state.db.emailTokens.set(token, { userId: user.id, expiresAt: Date.now() + EMAIL_LINK_TTL_MS });
+  sweep(state.db.emailTokens, (e) => e.expiresAt < Date.now(), CAPS.emailCodes);
   sendMail(state, { to: user.email, subject: 'Verifica tu correo', link: `${origin}/auth/verify-email?token=${token}` });
 }
 
@@ -113,7 +114,11 @@ export const auth: StandinModule = {
       const address = (await readBody(c, sendCodeSchema)).email;
       askForMail(state, c, `signup:${address}`);
       const code = sixDigits();
-      state.db.emailCodes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
+      const codes = state.db.emailCodes;
+      // Re-inserted, so the newest code is the last the cap would drop.
+      codes.delete(address);
+      codes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
+      sweep(codes, (e) => e.expiresAt < Date.now(), CAPS.emailCodes);
       sendMail(state, { to: address, subject: 'Tu código de verificación', code });
       return c.json({ message: 'Te enviamos un código a tu correo' });
     });
@@ -134,7 +139,10 @@ export const auth: StandinModule = {
         throw badRequest(WRONG_CODE);
       }
       state.db.emailCodes.delete(address);
-      state.db.provenEmails.set(address, Date.now());
+      const proven = state.db.provenEmails;
+      proven.delete(address);
+      proven.set(address, Date.now());
+      sweep(proven, (at) => Date.now() - at > PROOF_TTL_MS, CAPS.provenEmails);
       return c.json({ verified: true });
     });
 

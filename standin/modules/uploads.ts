@@ -7,7 +7,7 @@ import { z } from 'zod';
 
 import type { Db } from '../db';
 import { badRequest, currentUserId, HttpError, notFound, readBody } from '../http';
-import { LIMITS } from '../limits';
+import { CAPS, LIMITS } from '../limits';
 import type { UploadRecord } from '../records';
 import type { State } from '../state';
 import { BadForm, streamFormToFile, streamToFile, TooLarge } from '../streamedUpload';
@@ -116,6 +116,7 @@ function newUpload(userId: string, fileName: string, contentType: string, isPubl
 // A storage address that takes one PUT of this upload until it expires; `headers` are the signed ones.
 function signedUploadUrl(root: string, upload: UploadRecord, headers: string): string {
   const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
+  upload.signedUntil = expires * 1000;
   const query = new URLSearchParams({
     'X-Amz-Expires': String(URL_TTL_S),
     'X-Amz-Date': String(expires),
@@ -141,6 +142,18 @@ function s3Error(c: Context<Env>, status: 400 | 403 | 404 | 409 | 429, code: str
   return c.body(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, status, {
     'content-type': 'application/xml',
   });
+}
+
+const unsent = (u: UploadRecord) => u.signedUntil !== undefined && u.size === undefined && !u.receiving;
+
+// Signed uploads never sent go once their address ran out; anonymous ones waiting are capped too.
+function dropUnsentPresigns(db: Db): void {
+  const now = Date.now();
+  db.uploads = db.uploads.filter((u) => !(unsent(u) && u.signedUntil! < now));
+  const waiting = db.uploads.filter((u) => u.registration && unsent(u));
+  if (waiting.length <= CAPS.pendingPresigns) return;
+  const dropped = new Set(waiting.slice(0, waiting.length - CAPS.pendingPresigns));
+  db.uploads = db.uploads.filter((u) => !dropped.has(u));
 }
 
 export const TOO_LARGE = 'El archivo es demasiado grande (máximo 20 MB)';
@@ -175,6 +188,7 @@ export const uploads: StandinModule = {
       const userId = currentUserId(c);
       const body = await readBody(c, presignSchema);
       const upload = newUpload(userId, body.fileName, body.contentType, body.isPublic ?? false);
+      dropUnsentPresigns(state.db);
       state.db.uploads.push(upload);
       // Private files must be stored as attachments, so their signature covers that header.
       const headers = upload.isPublic ? 'content-type;host' : 'content-disposition;content-type;host';
@@ -188,9 +202,11 @@ export const uploads: StandinModule = {
       const upload = newUpload(c.get('userId') ?? '', body.fileName, body.contentType, false);
       upload.registration = true;
       upload.storagePath = `registration/${upload.objectId}.${EXTENSIONS[baseType(body.contentType)]}`;
-      state.db.uploads.push(upload);
       const headers = 'content-disposition;content-type;host';
-      return c.json({ uploadUrl: signedUploadUrl(origin(c), upload, headers), cloud_storage_path: upload.storagePath });
+      const uploadUrl = signedUploadUrl(origin(c), upload, headers);
+      state.db.uploads.push(upload);
+      dropUnsentPresigns(state.db);
+      return c.json({ uploadUrl, cloud_storage_path: upload.storagePath });
     });
 
     api.post('/upload/registration/complete', async (c) => {
