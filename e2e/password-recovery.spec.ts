@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { LIMITS } from '../standin/limits';
 import { alertDialog } from './pages/ClientProfile';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, signIn } from './support/auth';
@@ -63,4 +64,15 @@ test('an old reset link lands on an empty first step of the recovery', async ({ 
   await expect(page.getByRole('heading', { name: 'Recuperar Contraseña' })).toBeVisible();
   await expect(page.getByLabel('Email')).toHaveValue('');
   await expectAccessible(page, 'password recovery from an old link');
+});
+
+test('too many codes asked for show the backend\'s message and keep the e-mail', async ({ page }) => {
+  // The per-address allowance is used up through the API, as another device would.
+  for (let i = 0; i < LIMITS.codeRequestsPerAddress.max; i++) expect((await page.request.post('/api/auth/forgot-password', { data: { email: DEMO_CLIENT.email } })).ok()).toBe(true);
+  await page.goto('/auth/login');
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_CLIENT.email);
+  await page.getByRole('button', { name: 'Enviar Código' }).click();
+  await expect(page.getByText('Demasiados intentos. Espera unos minutos e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO_CLIENT.email);
 });
