@@ -4,6 +4,8 @@ const MINUTE = 60 * 1000;
 export const LIMITS = {
   // Wrong codes per account (recovery) or per address (sign-up), whichever code they were for.
   wrongGuesses: { max: 10, windowMs: 60 * MINUTE },
+  // Wrong codes by one caller, whatever the addresses.
+  wrongGuessesPerCaller: { max: 50, windowMs: 60 * MINUTE },
   // Codes and links mailed to one address.
   codeRequestsPerAddress: { max: 5, windowMs: 15 * MINUTE },
   // Codes and links asked for by one caller, whatever the addresses.
@@ -85,6 +87,7 @@ export class SlidingWindow {
 // The windows of the code calls; a reset of the test data starts them afresh.
 export class CodeLimits {
   readonly wrongGuesses = new SlidingWindow(LIMITS.wrongGuesses.max, LIMITS.wrongGuesses.windowMs);
+  readonly wrongGuessesPerCaller = new SlidingWindow(LIMITS.wrongGuessesPerCaller.max, LIMITS.wrongGuessesPerCaller.windowMs);
   readonly requestsPerAddress = new SlidingWindow(LIMITS.codeRequestsPerAddress.max, LIMITS.codeRequestsPerAddress.windowMs);
   readonly requestsPerCaller = new SlidingWindow(LIMITS.codeRequestsPerCaller.max, LIMITS.codeRequestsPerCaller.windowMs);
 }

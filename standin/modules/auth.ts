@@ -90,10 +90,15 @@ function askForMail(state: State, c: Context<Env>, key: string): void {
   requestsPerCaller.add(caller);
 }
 
-// Past the limit of wrong codes every guess is refused, the right one too.
-function guessAllowed(state: State, key: string): void {
-  const wait = state.limits.wrongGuesses.waitFor(key);
+// Past the limit of wrong codes, per address or per caller, every guess is refused, the right one too.
+function guessAllowed(state: State, c: Context<Env>, key: string): void {
+  const wait = Math.max(state.limits.wrongGuesses.waitFor(key), state.limits.wrongGuessesPerCaller.waitFor(callerOf(c)));
   if (wait > 0) throw tooMany(wait);
+}
+
+function wrongGuess(state: State, c: Context<Env>, key: string): void {
+  state.limits.wrongGuesses.add(key);
+  state.limits.wrongGuessesPerCaller.add(callerOf(c));
 }
 
 export const auth: StandinModule = {
@@ -126,14 +131,14 @@ export const auth: StandinModule = {
     api.post('/auth/verify-code', async (c) => {
       const body = await readBody(c, checkCodeSchema);
       const address = body.email;
-      guessAllowed(state, `signup:${address}`);
+      guessAllowed(state, c, `signup:${address}`);
       const entry = state.db.emailCodes.get(address);
       if (!entry || entry.expiresAt < Date.now()) {
         state.db.emailCodes.delete(address);
         throw badRequest(EXPIRED_CODE);
       }
       if (entry.code !== body.code.trim()) {
-        state.limits.wrongGuesses.add(`signup:${address}`);
+        wrongGuess(state, c, `signup:${address}`);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.emailCodes.delete(address);
         throw badRequest(WRONG_CODE);
@@ -200,17 +205,17 @@ export const auth: StandinModule = {
     });
 
     // Wrong guesses count per address, so an unknown one is answered alike.
-    const checkCode = (emailText: string, code: string): UserRecord => {
+    const checkCode = (c: Context<Env>, emailText: string, code: string): UserRecord => {
       const key = `reset:${normaliseEmail(emailText)}`;
-      guessAllowed(state, key);
+      guessAllowed(state, c, key);
       const user = findUserByEmail(state.db.users, emailText);
       const entry = user ? state.db.resetCodes.get(user.id) : undefined;
       if (!user || !entry || entry.expiresAt < Date.now()) {
-        state.limits.wrongGuesses.add(key);
+        wrongGuess(state, c, key);
         throw badRequest('El código no es válido o expiró');
       }
       if (entry.code !== code) {
-        state.limits.wrongGuesses.add(key);
+        wrongGuess(state, c, key);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.resetCodes.delete(user.id);
         throw badRequest('El código no es válido o expiró');
@@ -220,13 +225,13 @@ export const auth: StandinModule = {
 
     api.post('/auth/verify-reset-code', async (c) => {
       const body = await readBody(c, codeSchema);
-      checkCode(body.email, body.code);
+      checkCode(c, body.email, body.code);
       return c.json({ valid: true });
     });
 
     api.post('/auth/reset-password', async (c) => {
       const body = await readBody(c, resetSchema);
-      const user = checkCode(body.email, body.code);
+      const user = checkCode(c, body.email, body.code);
       user.password = await hashPassword(body.newPassword);
       state.db.resetCodes.delete(user.id);
       state.revokeUser(user.id);

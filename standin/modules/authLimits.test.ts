@@ -80,6 +80,15 @@ describe('code limits', () => {
     expect(statuses.at(-1)).toBe(429);
   });
 
+  // So one caller cannot spread guesses over many addresses, nor crowd out the counts of others.
+  it('limits wrong guesses per caller, whatever the addresses', async () => {
+    for (let i = 0; i < LIMITS.wrongGuessesPerCaller.max; i++) {
+      expect((await post('/api/auth/verify-reset-code', { email: `persona${i}@correo.com`, code: '123456' })).status).toBe(400);
+    }
+    await post('/api/auth/forgot-password', { email: ACCOUNT });
+    expect((await post('/api/auth/verify-reset-code', { email: ACCOUNT, code: lastCode(ACCOUNT) })).status).toBe(429);
+  });
+
   it('forgets every count on a reset of the test data', async () => {
     for (let i = 0; i <= LIMITS.codeRequestsPerAddress.max; i++) await post('/api/auth/send-code', { email: NEW_ADDRESS });
     await fetch(`${standin.base}/__test/reset`, { method: 'POST' });
