@@ -41,7 +41,7 @@ test('a wrong password shows the backend message and keeps both fields', async (
   await expect(page.getByLabel('Email')).toHaveValue(DEMO_CLIENT.email);
   await expect(page.getByLabel('Contraseña', { exact: true })).toHaveValue('equivocada');
   const [sent] = await standin.requests({ method: 'POST', path: '/api/auth/login' });
-  expect(sent.body).toEqual({ email: DEMO_CLIENT.email, password: 'equivocada' });
+  expect(sent.body).toEqual({ email: DEMO_CLIENT.email, password: '<redacted>' });
 });
 
 test('the demo client signs in and finds the vendor mode locked', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { LIMITS } from '../standin/limits';
 import { alertDialog } from './pages/ClientProfile';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, signIn } from './support/auth';
@@ -110,4 +111,15 @@ test('Backspace in an empty code box moves back and keeps the digit there', asyn
   // A second Backspace, now in a filled box, empties it as usual.
   await page.keyboard.press('Backspace');
   await expect(codeBox(page, 2)).toHaveValue('');
+});
+
+test('too many codes asked for show the backend\'s message and keep the e-mail', async ({ page }) => {
+  // The per-address allowance is used up through the API, as another device would.
+  for (let i = 0; i < LIMITS.codeRequestsPerAddress.max; i++) expect((await page.request.post('/api/auth/forgot-password', { data: { email: DEMO_CLIENT.email } })).ok()).toBe(true);
+  await page.goto('/auth/login');
+  await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_CLIENT.email);
+  await page.getByRole('button', { name: 'Enviar Código' }).click();
+  await expect(page.getByText('Demasiados intentos. Espera unos minutos e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(DEMO_CLIENT.email);
 });

@@ -44,7 +44,7 @@ test('a new client proves the e-mail with the mailed code and signs up', async (
   await expect(page).toHaveURL(/\/role-selection$/);
   await expectAccessible(page, 'mode selection after sign-up');
   const [signup] = await standin.requests({ method: 'POST', path: '/api/signup' });
-  expect(signup.body).toMatchObject({ email: ANA.email, password: ANA.password, name: 'Ana Pérez', documentId: 'V-20111222', role: 'CLIENTE' });
+  expect(signup.body).toMatchObject({ email: ANA.email, password: '<redacted>', name: 'Ana Pérez', documentId: 'V-20111222', role: 'CLIENTE' });
   expect(Object.keys(signup.body as object).sort()).toEqual(['documentId', 'email', 'firstName', 'lastName', 'name', 'password', 'phone', 'role']);
 });
 

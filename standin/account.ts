@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import { displayUrl, forgetUploads, originOf } from './modules/uploads';
 import type { State } from './state';
 import type { Env } from './types';
-import { publicUser, type UserRecord } from './users';
+import { normaliseEmail, publicUser, type UserRecord } from './users';
 
 // The account as the app sees it, with the display link of its photo.
 export function accountView(c: Context<Env>, state: State, u: UserRecord) {
@@ -17,11 +17,14 @@ const pathsIn = (value: unknown): string[] =>
         .map(([, v]) => v as string)
     : [];
 
-// Deletes an account: its personal data, photo, identity documents, business, garage, push tokens
-// and sessions. Its requests, chats and ratings stay, shown without any of its data.
+// Deletes an account: its personal data, photo, identity documents, business, garage, saved
+// addresses, blocks and reports either way, seen marks, mails, codes, push tokens and sessions.
+// Its requests, chats and ratings stay, shown without any of its data, and so do its catalogue
+// suggestions, without their author.
 export function forgetAccount(state: State, userId: string): void {
   const { db } = state;
   const user = db.users.get(userId);
+  const address = user ? normaliseEmail(user.email) : undefined;
   const store = db.vendors.find((v) => v.userId === userId);
   forgetUploads(db, [
     user?.profileImagePath,
@@ -34,6 +37,16 @@ export function forgetAccount(state: State, userId: string): void {
   db.vendors = db.vendors.filter((v) => v.userId !== userId);
   db.quickReplies = db.quickReplies.filter((q) => q.vendorUserId !== userId);
   db.userVehicles = db.userVehicles.filter((v) => v.userId !== userId);
+  db.savedAddresses = db.savedAddresses.filter((a) => a.userId !== userId);
+  db.blocks = db.blocks.filter((b) => b.blockerId !== userId && b.blockedUserId !== userId);
+  db.reports = db.reports.filter((r) => r.reporterId !== userId && r.reportedUserId !== userId);
+  db.suggestions = db.suggestions.map((s) => (s.userId === userId ? { ...s, userId: '' } : s));
+  db.popupSeen = db.popupSeen.filter((s) => s.subjectId !== userId);
+  db.mails = db.mails.filter((m) => normaliseEmail(m.to) !== address);
+  if (address) {
+    db.emailCodes.delete(address);
+    db.provenEmails.delete(address);
+  }
   db.chatPresence.delete(userId);
   db.resetCodes.delete(userId);
   for (const [t, p] of db.pushTokens) if (p.userId === userId) db.pushTokens.delete(t);

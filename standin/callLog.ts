@@ -35,6 +35,20 @@ async function readUpTo(request: Request, max: number): Promise<string | undefin
   return Buffer.concat(chunks).toString('utf8');
 }
 
+// Passwords, codes and tokens never reach the log, at any depth. A places session token only
+// groups autocomplete calls and stays, as tests check it is passed on.
+const SECRET_FIELD = /password|passcode|secret|token|^code$|^otp$/i;
+const KEPT_FIELDS = new Set(['sessionToken']);
+const REDACTED = '<redacted>';
+
+function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, SECRET_FIELD.test(key) && !KEPT_FIELDS.has(key) ? REDACTED : redactSecrets(v)]),
+  );
+}
+
 async function loggedBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return undefined;
   const type = (request.headers.get('content-type') ?? '').split(';')[0].trim();
@@ -43,8 +57,9 @@ async function loggedBody(request: Request): Promise<unknown> {
   if (declared > LOG_BODY_MAX) return `<${declared} bytes>`;
   const text = await readUpTo(request, LOG_BODY_MAX);
   if (text === undefined) return `<over ${LOG_BODY_MAX} bytes>`;
+  if (type === 'application/x-www-form-urlencoded') return redactSecrets(Object.fromEntries(new URLSearchParams(text)));
   try {
-    return text ? JSON.parse(text) : undefined;
+    return text ? redactSecrets(JSON.parse(text)) : undefined;
   } catch {
     return text;
   }

@@ -22,10 +22,13 @@ import { seedVendorPictures } from './seed/pictures';
 import { SEED_POPUPS, type PopupRecord } from './seed/popups';
 import { seedAnsweredRequest, seedClosedRequests, seedDemoRequests, seedVendorDemoRequests } from './seed/requests';
 import { seedQuickReplies, seedVendors } from './seed/vendors';
+import type { FileStore } from './storage';
 import { seedUsers, type UserRecord } from './users';
 
 // The stand-in's in-memory data, seeded afresh at start and on every test reset.
 export type Db = {
+  // Where the stored files' bytes live; the same folder across resets.
+  files: FileStore;
   users: Map<string, UserRecord>;
   // Registered device push tokens, by token.
   pushTokens: Map<string, { userId: string; platform: string }>;
@@ -66,8 +69,9 @@ export type Db = {
   reports: ReportRecord[];
 };
 
-export function createDb(): Db {
+export function createDb(files: FileStore): Db {
   const db: Db = {
+    files,
     users: seedUsers(),
     pushTokens: new Map(),
     chatPresence: new Map(),

@@ -1,3 +1,4 @@
+import { CAPS, keepLatest } from './limits';
 import type { State } from './state';
 
 export type SentMail = { to: string; subject: string; code?: string; link?: string; at: number };
@@ -7,6 +8,7 @@ export type SentMail = { to: string; subject: string; code?: string; link?: stri
 export function sendMail(state: State, mail: Omit<SentMail, 'at'>): void {
   const sent = { ...mail, at: Date.now() };
   state.db.mails.push(sent);
+  keepLatest(state.db.mails, CAPS.mails);
   if (state.printMails) {
     const what = mail.code ? `código ${mail.code}` : `enlace ${mail.link ?? ''}`;
     console.log(`[correo] para ${mail.to} · ${mail.subject} · ${what}`);

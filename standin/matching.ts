@@ -2,6 +2,7 @@ import type { Db } from './db';
 import { newId, nowIso } from './ids';
 import type { ChatRecord, MatchRecord, PartRequestRecord, VendorRecord } from './records';
 import { PART_SUBCATEGORIES } from './seed/parts';
+import { PLANS } from './seed/plans';
 
 const EARTH_KM = 6371;
 
@@ -33,6 +34,24 @@ function inArea(vendor: VendorRecord, request: PartRequestRecord): boolean {
   return false;
 }
 
+function monthStart(): string {
+  const d = new Date();
+  return new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1)).toISOString();
+}
+
+// The requests handed to a store since its month began, against its plan's limit (-1: none).
+export function monthlyRequests(db: Db, vendor: VendorRecord): { count: number; limit: number } {
+  const plan = PLANS.find((p) => p.slug === vendor.planSlug) ?? PLANS[0];
+  const since = monthStart();
+  return { count: db.matches.filter((m) => m.vendorUserId === vendor.userId && m.deliveredAt >= since).length, limit: plan.solicitudesMensuales };
+}
+
+// A store at its limit gets no new requests until its month turns.
+function belowLimit(db: Db, vendor: VendorRecord): boolean {
+  const { count, limit } = monthlyRequests(db, vendor);
+  return limit < 0 || count < limit;
+}
+
 export function vendorFits(vendor: VendorRecord, request: PartRequestRecord): boolean {
   return (
     vendor.userId !== request.clientId &&
@@ -46,7 +65,7 @@ export function vendorFits(vendor: VendorRecord, request: PartRequestRecord): bo
 // Hands a new request to every fitting store; returns the new matches.
 export function matchRequest(db: Db, request: PartRequestRecord): MatchRecord[] {
   const matches = db.vendors
-    .filter((v) => vendorFits(v, request))
+    .filter((v) => vendorFits(v, request) && belowLimit(db, v))
     .map((vendor): MatchRecord => ({ id: newId('m'), requestId: request.id, vendorUserId: vendor.userId, status: 'PENDING', deliveredAt: nowIso() }));
   db.matches.push(...matches);
   return matches;

@@ -143,8 +143,12 @@ export type UploadRecord = {
   isPublic: boolean;
   size?: number;
   completed: boolean;
-  // Written once per run and reused by every reset, so never removed.
+  // Drawn once per process and reused by every reset, so never removed.
   seeded?: boolean;
+  // Its one PUT is under way.
+  receiving?: boolean;
+  // When its signed storage address runs out (ms); an upload never sent by then is dropped.
+  signedUntil?: number;
   // A registration upload, made before its account may exist (then its userId is empty until a
   // sign-up claims it).
   registration?: boolean;

@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { createStandin } from './server';
 
 const json = (body: unknown) => ({
@@ -94,24 +98,65 @@ describe('stand-in call log', () => {
     await s.app.request('/api/auth/login', { ...json(big), headers: { 'content-type': 'application/json', 'content-length': String(big.length) } });
     await s.app.request('/api/auth/login', json(big));
     const [small, sized, unsized] = s.state.log.map((r) => r.body);
-    expect(small).toEqual({ email: 'a@b.c', password: 'x' });
+    expect(small).toEqual({ email: 'a@b.c', password: '<redacted>' });
     expect(sized).toBe(`<${big.length} bytes>`);
     expect(unsized).toMatch(/^<over \d+ bytes>$/);
   });
 });
 
+describe('stand-in call log secrets', () => {
+  it.each([
+    ['a sign-up', '/api/signup', { email: 'a@b.c', password: 'Secreta1', vendor: { rif: 'J-1', password: 'otra' } }],
+    ['a reset', '/api/auth/reset-password', { email: 'a@b.c', code: '123456', newPassword: 'Nueva123' }],
+    ['a push token', '/api/push-tokens', { token: 'ExponentPushToken[abc]', platform: 'android' }],
+    ['a list of records', '/api/auth/login', [{ password: 'Secreta1' }, { accessToken: 'tok-1', refresh_token: 'tok-2' }]],
+  ])('keeps no secret of %s, only the shape of the body', async (_label, path, body) => {
+    const s = createStandin({ testControls: true });
+    await s.app.request(path, json(body));
+    const { items } = await (await s.app.request('/__test/requests')).json();
+    const logged = JSON.stringify(items[0].body);
+    for (const secret of ['Secreta1', 'otra', '123456', 'Nueva123', 'ExponentPushToken[abc]', 'tok-1', 'tok-2']) expect(logged).not.toContain(secret);
+    expect(logged).toContain('<redacted>');
+  });
+
+  it('keeps no secret of a form body either', async () => {
+    const s = createStandin({ testControls: true });
+    const body = 'email=a%40b.c&password=Secreta1';
+    await s.app.request('/api/auth/login', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+    expect(s.state.log[0].body).toEqual({ email: 'a@b.c', password: '<redacted>' });
+  });
+
+  it('keeps the other fields as sent', async () => {
+    const s = createStandin({ testControls: true });
+    await s.app.request('/api/auth/forgot-password', json({ email: 'a@b.c', postalCode: '1060', sessionToken: 's-1' }));
+    expect(s.state.log[0].body).toEqual({ email: 'a@b.c', postalCode: '1060', sessionToken: 's-1' });
+  });
+});
+
+// A signed storage address for a JPEG of the demo client.
+async function presignedPath(s: ReturnType<typeof createStandin>) {
+  const res = await s.app.request('/api/upload/presigned', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${s.state.issueToken('u-client-1')}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ fileName: 'f.jpg', contentType: 'image/jpeg', isPublic: true }),
+  });
+  const url = new URL(((await res.json()) as { uploadUrl: string }).uploadUrl);
+  return url.pathname + url.search;
+}
+
 describe('stand-in body caps', () => {
   it.each([
     ['a JSON call', '/api/auth/login', 'application/json', 2 * 1024 * 1024],
     ['an upload', '/api/upload/direct', 'multipart/form-data; boundary=x', 21 * 1024 * 1024],
-    ['a storage put', '/storage/00000000-0000-0000-0000-000000000000', 'image/jpeg', 21 * 1024 * 1024],
+    ['a storage put', '/storage', 'image/jpeg', 21 * 1024 * 1024],
   ])('refuses %s over its cap with a 413 before reading it all', async (_label, path, type, size) => {
     const s = createStandin({ testControls: true });
     for (const declared of [true, false]) {
       const body = lazyBody(50 * 1024 * 1024);
       const headers: Record<string, string> = { 'content-type': type, authorization: `Bearer ${s.state.issueToken('u-client-1')}` };
       if (declared) headers['content-length'] = String(50 * 1024 * 1024);
-      const res = await s.app.request(path, { method: path.startsWith('/storage') ? 'PUT' : 'POST', headers, body: body.stream, duplex: 'half' } as RequestInit);
+      const target = path.startsWith('/storage') ? await presignedPath(s) : path;
+      const res = await s.app.request(target, { method: path.startsWith('/storage') ? 'PUT' : 'POST', headers, body: body.stream, duplex: 'half' } as RequestInit);
       expect(res.status).toBe(413);
       expect((await res.json()).message).toMatch(/demasiado grande/);
       expect(body.pulled()).toBeLessThanOrEqual(size + 64 * 1024);
@@ -146,5 +191,28 @@ describe('stand-in mail controls', () => {
     const verifyCode = await app.request('/api/auth/verify-reset-code', json({ email: address, code: reset.code }));
     expect(verifyCode.status).toBe(400);
     expect((await app.request(`/auth/verify-email?token=${link.token}`)).status).toBe(400);
+  });
+});
+
+describe('stand-in web files', () => {
+  // A checkout under a dotted folder, as in a home folder named after a person.
+  const home = mkdtempSync(join(tmpdir(), 'jane.doe-'));
+  const web = join(home, 'dist');
+  mkdirSync(join(web, 'assets', 'fonts.v2'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(join(web, 'assets', 'logo.png'), 'png');
+  afterAll(() => rmSync(home, { recursive: true, force: true }));
+
+  it.each([
+    ['a route', '/requests/r-1', 'text/html', '<html>app</html>'],
+    ['a folder', '/assets', 'text/html', '<html>app</html>'],
+    ['a dotted folder', '/assets/fonts.v2', 'text/html', '<html>app</html>'],
+    ['a file', '/assets/logo.png', 'image/png', 'png'],
+    ['a path out of the root', '/..%2F..%2Fetc%2Fpasswd', 'text/html', '<html>app</html>'],
+  ])('answers %s with the right file', async (_label, path, type, text) => {
+    const res = await createStandin({ webDir: web }).app.request(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toBe(text);
   });
 });

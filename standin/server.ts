@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve, sep } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 
 import { Hono, type Context, type Next } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
@@ -8,11 +8,33 @@ import { describeCall } from './callLog';
 import { CONTROL_PREFIX, mountControls } from './controls';
 import { HttpError } from './http';
 import { modules } from './modules';
-import { isUploadPath, MAX_UPLOAD_BYTES } from './modules/uploads';
+import { isStreamedUploadPath, isUploadPath, MAX_UPLOAD_BYTES, TOO_LARGE } from './modules/uploads';
 import { State } from './state';
+import { FORM_OVERHEAD } from './streamedUpload';
 import type { Env } from './types';
 
-export type StandinOptions = { webDir?: string; testControls?: boolean; printMails?: boolean };
+export type StandinOptions = {
+  webDir?: string;
+  testControls?: boolean;
+  printMails?: boolean;
+  publicUrl?: string;
+  // A folder for the stored files that outlasts the run; by default each run has its own, removed on close.
+  storageDir?: string;
+};
+
+// The public address as an origin: the stand-in serves everything at its root.
+export function publicOrigin(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`PUBLIC_URL no es una dirección válida: ${value}`);
+  }
+  if (!/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`PUBLIC_URL debe ser una dirección http(s) sin ruta, como http://127.0.0.1:8787: ${value}`);
+  }
+  return url.origin;
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,9 +64,18 @@ const jsonLimit = bodyLimit({
 });
 const uploadLimit = bodyLimit({
   maxSize: MAX_UPLOAD_BYTES,
-  onError: (c) => c.json({ message: 'El archivo es demasiado grande (máximo 20 MB)' }, 413),
+  onError: (c) => c.json({ message: TOO_LARGE }, 413),
 });
-const limitBody = (c: Context<Env>, next: Next) => (isUploadPath(c.req.path) ? uploadLimit : jsonLimit)(c, next);
+// Streamed uploads count their bytes as they are written; here only a declared size is checked.
+const declaredLimit = async (c: Context<Env>, next: Next) => {
+  const declared = Number(c.req.header('content-length') ?? 0);
+  if (declared > MAX_UPLOAD_BYTES + FORM_OVERHEAD) return c.json({ message: TOO_LARGE }, 413);
+  await next();
+};
+const limitBody = (c: Context<Env>, next: Next) => {
+  if (isStreamedUploadPath(c.req.path)) return declaredLimit(c, next);
+  return (isUploadPath(c.req.path) ? uploadLimit : jsonLimit)(c, next);
+};
 
 function serveWeb(webDir: string) {
   const root = resolve(webDir);
@@ -58,9 +89,10 @@ function serveWeb(webDir: string) {
     } catch {
       file = indexFile;
     }
-    if (!file.startsWith(root + sep) || !existsSync(file) || !file.includes('.')) file = indexFile;
+    // Anything but a file inside the root (a folder, a route of the app) gets the app's page.
+    if (!file.startsWith(root + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = indexFile;
     if (!existsSync(file)) return c.text('La aplicación web no está construida. Ejecuta "npm run build:web".', 503);
-    const ext = file.slice(file.lastIndexOf('.'));
+    const ext = extname(file);
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
     return c.body(readFileSync(file), 200, {
       'content-type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
@@ -70,19 +102,24 @@ function serveWeb(webDir: string) {
 }
 
 export function createStandin(options: StandinOptions = {}) {
-  const state = new State();
+  const state = new State(options.storageDir);
   state.printMails = options.printMails ?? false;
+  if (options.publicUrl !== undefined) state.publicUrl = publicOrigin(options.publicUrl);
   const app = new Hono<Env>();
   const api = new Hono<Env>();
   const root = new Hono<Env>();
   const publicPaths = modules.flatMap((m) => m.publicPaths ?? []);
 
   app.onError((error, c) => {
-    if (error instanceof HttpError) return c.json({ message: error.message }, error.status as 400);
+    if (error instanceof HttpError) return c.json({ message: error.message }, error.status as 400, error.headers);
     console.error('standin error:', error);
     return c.json({ message: 'Error interno del servidor' }, 500);
   });
   app.notFound((c) => c.json({ message: 'Ruta no encontrada' }, 404));
+  app.use('*', (c, next) => {
+    c.set('origin', state.publicUrl);
+    return next();
+  });
   app.use('*', limitBody);
 
   if (options.testControls) mountControls(app, state);
@@ -123,6 +160,8 @@ export function createStandin(options: StandinOptions = {}) {
   app.route('/', root);
   if (options.webDir) app.get('*', serveWeb(options.webDir));
 
-  return { app, state };
+  // Removes the run's storage folder (a chosen lasting one stays).
+  const close = () => state.files.close();
+  return { app, state, close };
 }
 

@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { createDb, type Db } from './db';
+import { CAPS, CodeLimits, sweep } from './limits';
+import { FileStore } from './storage';
 
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
 const TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+const SESSION_SWEEP_MS = 60 * 1000;
 // The call log keeps only the latest calls, so a long test run cannot grow it without end.
 const LOG_SIZE = 500;
 
@@ -29,15 +33,28 @@ export type LoggedRequest = {
 type Session = { userId: string; expiresAt: number };
 
 export class State {
-  db: Db = createDb();
+  readonly files: FileStore;
+  db: Db;
   scripts: ScriptedAnswer[] = [];
   log: LoggedRequest[] = [];
   // Whether mails are printed on the console (the stand-in run by hand does).
   printMails = false;
+  // The address people reach the stand-in at; every absolute link is built from it.
+  publicUrl = DEFAULT_PUBLIC_URL;
+  limits = new CodeLimits();
+  // Uploads being received now; a reset leaves them be.
+  uploadsInFlight = 0;
   private sessions = new Map<string, Session>();
+  private sessionsSweptAt = 0;
+
+  constructor(storageDir?: string) {
+    this.files = new FileStore(storageDir);
+    this.db = createDb(this.files);
+  }
 
   reset(): void {
-    this.db = createDb();
+    this.db = createDb(this.files);
+    this.limits = new CodeLimits();
     this.scripts = [];
     this.log = [];
     this.sessions.clear();
@@ -50,8 +67,18 @@ export class State {
 
   issueToken(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(token, { userId, expiresAt: Date.now() + TOKEN_TTL_MS });
+    const now = Date.now();
+    this.sessions.set(token, { userId, expiresAt: now + TOKEN_TTL_MS });
+    // Expired sessions go at most once a minute, so many sign-ins cost no sweep each.
+    if (now - this.sessionsSweptAt > SESSION_SWEEP_MS || this.sessions.size > CAPS.sessions) {
+      this.sessionsSweptAt = now;
+      sweep(this.sessions, (s) => s.expiresAt < now, CAPS.sessions);
+    }
     return token;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   userForToken(token: string | undefined): string | undefined {

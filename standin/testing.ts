@@ -3,22 +3,30 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import axios, { type AxiosInstance } from 'axios';
 
-import { createStandin } from './server';
+import { createStandin, type StandinOptions } from './server';
 
-// The stand-in on a free local port, for tests that go over real HTTP.
-export async function startStandin() {
-  const { app, state } = createStandin({ testControls: true });
+// The stand-in on a free local port, for tests that go over real HTTP; its public address is the
+// one it listens on unless the options name another.
+export async function startStandin(options: StandinOptions = {}) {
+  const { app, state, close } = createStandin({ testControls: true, ...options });
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  if (options.publicUrl === undefined) state.publicUrl = base;
   return {
     state,
     base,
     // The logged calls of one method and path, oldest first.
     calls: (method: string, path?: string) => state.log.filter((r) => r.method === method && (!path || r.path === path)),
     script: (s: (typeof state.scripts)[number]) => state.scripts.push(s),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) =>
+        server.close(() => {
+          close();
+          resolve();
+        }),
+      ),
   };
 }
 

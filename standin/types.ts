@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 
 import type { State } from './state';
 
-export type Env = { Variables: { userId: string | undefined } };
+// `origin` is the stand-in's own public address, never the caller's Host header.
+export type Env = { Variables: { userId: string | undefined; origin: string } };
 
 export type Api = Hono<Env>;
 

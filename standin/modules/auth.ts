@@ -1,14 +1,18 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { accountView, forgetAccount } from '../account';
 import { badRequest, currentUserId, HttpError, readBody, readQuery } from '../http';
+import { CAPS, sweep, TOO_MANY_ATTEMPTS } from '../limits';
 import { sendMail } from '../mail';
 import { checkRegistrationFiles, openStore, registrationSchema } from '../registration';
 import type { State } from '../state';
-import type { StandinModule } from '../types';
+import type { Env, StandinModule } from '../types';
 import { dummyHash, findUserByEmail, hashPassword, normaliseEmail, verifyPassword, type UserRecord } from '../users';
+import { originOf } from './uploads';
 
 const WRONG_CREDENTIALS = 'Email o contraseña incorrectos';
 const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -59,11 +63,43 @@ function me(state: State, userId: string): UserRecord {
 function issueEmailLink(state: State, user: UserRecord, origin: string): void {
   const token = randomBytes(24).toString('base64url');
   state.db.emailTokens.set(token, { userId: user.id, expiresAt: Date.now() + EMAIL_LINK_TTL_MS });
+  sweep(state.db.emailTokens, (e) => e.expiresAt < Date.now(), CAPS.emailCodes);
   sendMail(state, { to: user.email, subject: 'Verifica tu correo', link: `${origin}/auth/verify-email?token=${token}` });
 }
 
 const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
-const originOf = (url: string) => new URL(url).origin;
+
+// The caller is the connection's own address: a forwarded-for header is the caller's to forge.
+function callerOf(c: Context<Env>): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'in-process';
+  }
+}
+
+const tooMany = (waitMs: number) => new HttpError(429, TOO_MANY_ATTEMPTS, { 'retry-after': String(Math.ceil(waitMs / 1000)) });
+
+// Asking for a code or link, counted per address (of its kind) and per caller before anything is mailed.
+function askForMail(state: State, c: Context<Env>, key: string): void {
+  const { requestsPerAddress, requestsPerCaller } = state.limits;
+  const caller = callerOf(c);
+  const wait = Math.max(requestsPerAddress.waitFor(key), requestsPerCaller.waitFor(caller));
+  if (wait > 0) throw tooMany(wait);
+  requestsPerAddress.add(key);
+  requestsPerCaller.add(caller);
+}
+
+// Past the limit of wrong codes, per address or per caller, every guess is refused, the right one too.
+function guessAllowed(state: State, c: Context<Env>, key: string): void {
+  const wait = Math.max(state.limits.wrongGuesses.waitFor(key), state.limits.wrongGuessesPerCaller.waitFor(callerOf(c)));
+  if (wait > 0) throw tooMany(wait);
+}
+
+function wrongGuess(state: State, c: Context<Env>, key: string): void {
+  state.limits.wrongGuesses.add(key);
+  state.limits.wrongGuessesPerCaller.add(callerOf(c));
+}
 
 export const auth: StandinModule = {
   publicPaths: [
@@ -81,8 +117,13 @@ export const auth: StandinModule = {
     // A code per address; a new one replaces the last.
     api.post('/auth/send-code', async (c) => {
       const address = (await readBody(c, sendCodeSchema)).email;
+      askForMail(state, c, `signup:${address}`);
       const code = sixDigits();
-      state.db.emailCodes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
+      const codes = state.db.emailCodes;
+      // Re-inserted, so the newest code is the last the cap would drop.
+      codes.delete(address);
+      codes.set(address, { code, expiresAt: Date.now() + SIGNUP_CODE_TTL_MS, attemptsLeft: SIGNUP_CODE_ATTEMPTS });
+      sweep(codes, (e) => e.expiresAt < Date.now(), CAPS.emailCodes);
       sendMail(state, { to: address, subject: 'Tu código de verificación', code });
       return c.json({ message: 'Te enviamos un código a tu correo' });
     });
@@ -90,18 +131,23 @@ export const auth: StandinModule = {
     api.post('/auth/verify-code', async (c) => {
       const body = await readBody(c, checkCodeSchema);
       const address = body.email;
+      guessAllowed(state, c, `signup:${address}`);
       const entry = state.db.emailCodes.get(address);
       if (!entry || entry.expiresAt < Date.now()) {
         state.db.emailCodes.delete(address);
         throw badRequest(EXPIRED_CODE);
       }
       if (entry.code !== body.code.trim()) {
+        wrongGuess(state, c, `signup:${address}`);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.emailCodes.delete(address);
         throw badRequest(WRONG_CODE);
       }
       state.db.emailCodes.delete(address);
-      state.db.provenEmails.set(address, Date.now());
+      const proven = state.db.provenEmails;
+      proven.delete(address);
+      proven.set(address, Date.now());
+      sweep(proven, (at) => Date.now() - at > PROOF_TTL_MS, CAPS.provenEmails);
       return c.json({ verified: true });
     });
 
@@ -148,6 +194,7 @@ export const auth: StandinModule = {
     // The same answer whether or not the e-mail is registered.
     api.post('/auth/forgot-password', async (c) => {
       const body = await readBody(c, emailSchema);
+      askForMail(state, c, `reset:${normaliseEmail(body.email)}`);
       const user = findUserByEmail(state.db.users, body.email);
       if (user) {
         const code = sixDigits();
@@ -157,11 +204,18 @@ export const auth: StandinModule = {
       return c.json({ message: 'Si el email está registrado, te enviamos un código de recuperación' });
     });
 
-    const checkCode = (emailText: string, code: string): UserRecord => {
+    // Wrong guesses count per address, so an unknown one is answered alike.
+    const checkCode = (c: Context<Env>, emailText: string, code: string): UserRecord => {
+      const key = `reset:${normaliseEmail(emailText)}`;
+      guessAllowed(state, c, key);
       const user = findUserByEmail(state.db.users, emailText);
       const entry = user ? state.db.resetCodes.get(user.id) : undefined;
-      if (!user || !entry || entry.expiresAt < Date.now()) throw badRequest('El código no es válido o expiró');
+      if (!user || !entry || entry.expiresAt < Date.now()) {
+        wrongGuess(state, c, key);
+        throw badRequest('El código no es válido o expiró');
+      }
       if (entry.code !== code) {
+        wrongGuess(state, c, key);
         entry.attemptsLeft -= 1;
         if (entry.attemptsLeft <= 0) state.db.resetCodes.delete(user.id);
         throw badRequest('El código no es válido o expiró');
@@ -171,13 +225,13 @@ export const auth: StandinModule = {
 
     api.post('/auth/verify-reset-code', async (c) => {
       const body = await readBody(c, codeSchema);
-      checkCode(body.email, body.code);
+      checkCode(c, body.email, body.code);
       return c.json({ valid: true });
     });
 
     api.post('/auth/reset-password', async (c) => {
       const body = await readBody(c, resetSchema);
-      const user = checkCode(body.email, body.code);
+      const user = checkCode(c, body.email, body.code);
       user.password = await hashPassword(body.newPassword);
       state.db.resetCodes.delete(user.id);
       state.revokeUser(user.id);
@@ -217,8 +271,9 @@ export const auth: StandinModule = {
     // The same answer whether or not the e-mail is registered.
     root.post('/auth/resend-verification', async (c) => {
       const body = await readBody(c, emailSchema);
+      askForMail(state, c, `link:${normaliseEmail(body.email)}`);
       const user = findUserByEmail(state.db.users, body.email);
-      if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c.req.url));
+      if (user && !user.emailVerified) issueEmailLink(state, user, originOf(c));
       return c.json({ message: 'Si el email está registrado, te enviamos un nuevo enlace de verificación' });
     });
   },

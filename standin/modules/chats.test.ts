@@ -30,7 +30,7 @@ async function upload(s: Standin, userId: string, type = 'image/png', isPublic =
   form.append('file', new File([new Uint8Array([1, 2, 3])], 'a.bin', { type }));
   form.append('isPublic', isPublic);
   const res = await s.app.request('/api/upload/direct', { method: 'POST', body: form, headers: { authorization: `Bearer ${s.state.issueToken(userId)}` } });
-  return ((await res.json()) as { url: string }).url.replace(/^https?:\/\/[^/]+/, 'http://localhost');
+  return ((await res.json()) as { url: string }).url;
 }
 
 describe('unread summary', () => {

@@ -16,6 +16,7 @@ import { displayUrl, originOf } from './uploads';
 export const MAX_MESSAGE_CHARS = 1000;
 export const MAX_MESSAGES_PAGE = 50;
 export const CLOSED_MESSAGE = 'Esta solicitud fue cerrada. Ya no se pueden enviar ni cambiar mensajes.';
+const GONE_MESSAGE = 'Este usuario ya no está disponible';
 const CHAT_NOT_FOUND = 'Chat no encontrado';
 
 // Messages sent to the user that they have not read, in total, per request and per chat.
@@ -152,6 +153,9 @@ function writableChat(db: Db, chatId: string, userId: string): ChatRecord {
   const chat = partyChat(db, chatId, userId);
   const request = db.requests.find((r) => r.id === chat.requestId);
   if (!request || request.status === 'CERRADA') throw conflict(CLOSED_MESSAGE);
+  // A deleted account's chats stay readable, but nobody writes into them any more.
+  const other = chat.clientId === userId ? chat.vendorUserId : chat.clientId;
+  if (!db.users.has(other)) throw conflict(GONE_MESSAGE);
   return chat;
 }
 

@@ -49,6 +49,26 @@ describe('delivery pricing', () => {
     expect(await q(MARIA, 'POST', `/delivery/${chatId}/quote`, MARACAIBO)).toMatchObject({ status: 400, body: { message: expect.stringContaining('15 km') } });
   });
 
+  // Generous caps: real notes and addresses never meet them, the app's fields keep none.
+  it.each([
+    ['long notes', { notes: 'Portón azul. '.repeat(150) }, 201],
+    ['a long address', { dropoffAddress: 'Calle '.repeat(150) }, 201],
+    ['notes over 5,000 characters', { notes: 'x'.repeat(5001) }, 400],
+    ['an address over 1,000 characters', { dropoffAddress: 'x'.repeat(1001) }, 400],
+  ])('answers a confirm with %s', async (_label, over, status) => {
+    const { chatId, q } = setup();
+    const res = await q(MARIA, 'POST', '/delivery/confirm', confirmBody(chatId, over));
+    expect(res.status).toBe(status);
+    if (status === 400) expect(res.body.message).toMatch(/^(Las referencias|La dirección) .*(5\.000|1\.000)/);
+  });
+
+  it('saves an address as long as a confirm takes', async () => {
+    const { q } = setup();
+    const body = { label: 'CASA', latitude: ALTAMIRA.dropoffLat, longitude: ALTAMIRA.dropoffLng };
+    expect((await q(MARIA, 'POST', '/saved-addresses', { ...body, address: 'Calle '.repeat(150) })).status).toBeLessThan(300);
+    expect((await q(MARIA, 'POST', '/saved-addresses', { ...body, address: 'x'.repeat(1001) })).status).toBe(400);
+  });
+
   it('confirms only at its own price and only one active order', async () => {
     const { chatId, q } = setup();
     expect((await q(MARIA, 'POST', '/delivery/confirm', confirmBody(chatId, CAFETAL))).status).toBe(409);

@@ -11,20 +11,24 @@ import { partyChat } from './chats';
 const latitude = z.number({ error: 'La latitud no es válida' }).min(-90, 'La latitud no es válida').max(90, 'La latitud no es válida');
 const longitude = z.number({ error: 'La longitud no es válida' }).min(-180, 'La longitud no es válida').max(180, 'La longitud no es válida');
 const chatIdField = z.string({ error: 'Falta el chat' }).min(1, 'Falta el chat').max(200);
+// Caps only against abuse: real notes and addresses never come near them.
+const MAX_NOTES_LENGTH = 5000;
+const MAX_ADDRESS_LENGTH = 1000;
+const addressField = z.string().max(MAX_ADDRESS_LENGTH, 'La dirección admite hasta 1.000 caracteres').optional();
 const pointSchema = z.object({ dropoffLat: latitude, dropoffLng: longitude });
 const confirmSchema = pointSchema.extend({
   chatId: chatIdField,
   provider: z.string({ error: 'Falta el tipo de envío' }).min(1).max(50),
   cost: z.number({ error: 'El costo no es válido' }).min(0, 'El costo no es válido'),
   isFree: z.boolean({ error: 'Indica si el envío es gratis' }),
-  dropoffAddress: z.string().max(300, 'La dirección es demasiado larga').optional(),
-  notes: z.string().max(500, 'Las referencias admiten hasta 500 caracteres').optional(),
+  dropoffAddress: addressField,
+  notes: z.string().max(MAX_NOTES_LENGTH, 'Las referencias admiten hasta 5.000 caracteres').optional(),
 });
 const statusSchema = z.object({ status: z.literal('DELIVERED', { error: 'Solo se puede marcar el envío como entregado' }) });
 const LABELS = ['CASA', 'TALLER', 'OFICINA'] as const;
 const savedSchema = z.object({
   label: z.enum(LABELS, { error: 'Etiqueta no válida' }),
-  address: z.string().max(300, 'La dirección es demasiado larga').optional(),
+  address: addressField,
   latitude,
   longitude,
 });

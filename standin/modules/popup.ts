@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import { badRequest, notFound } from '../http';
+import { CAPS, keepLatest } from '../limits';
 import type { State } from '../state';
 import type { Env, StandinModule } from '../types';
 
@@ -37,7 +38,10 @@ export const popup: StandinModule = {
       const subjectId = subjectOf(c);
       const popupId = c.req.param('id');
       if (!state.db.popups.some((p) => p.id === popupId)) throw notFound('Promoción no encontrada');
-      if (!hasSeen(state, popupId, subjectId)) state.db.popupSeen.push({ popupId, subjectId, at: Date.now() });
+      if (!hasSeen(state, popupId, subjectId)) {
+        state.db.popupSeen.push({ popupId, subjectId, at: Date.now() });
+        keepLatest(state.db.popupSeen, CAPS.popupSeen);
+      }
       return c.json({ ok: true });
     });
   },

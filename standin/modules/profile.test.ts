@@ -116,6 +116,48 @@ describe('stand-in account deletion', () => {
     expect(JSON.stringify(matches)).not.toMatch(/María|González|V-18456789/);
   });
 
+  it('removes the person\'s addresses, blocks, reports, seen marks and mails, and keeps their suggestions without them', async () => {
+    const { s, maria } = setup();
+    const vendor = s.state.issueToken('u-vendor-1');
+    await call(s, maria, 'POST', '/blocks', { blockedUserId: 'u-vendor-3' });
+    await call(s, vendor, 'POST', '/blocks', { blockedUserId: 'u-client-1' });
+    await call(s, maria, 'POST', '/reports', { targetType: 'user', reportedUserId: 'u-vendor-3', reason: 'Spam o publicidad no deseada', details: 'Me escribe a diario' });
+    await call(s, vendor, 'POST', '/reports', { targetType: 'user', reportedUserId: 'u-client-1', reason: 'Spam o publicidad no deseada' });
+    expect((await call(s, maria, 'POST', '/suggestions', { text: 'Agreguen bujías de iridio' })).status).toBeLessThan(300);
+    await call(s, maria, 'POST', '/promo-popup/popup-frenos/seen');
+    await s.app.request('/api/auth/forgot-password', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: client.email }) });
+    const { db } = s.state;
+    const traces = () => ({
+      addresses: db.savedAddresses.filter((a) => a.userId === 'u-client-1'),
+      blocks: db.blocks.filter((b) => b.blockerId === 'u-client-1' || b.blockedUserId === 'u-client-1'),
+      reports: db.reports.filter((r) => r.reporterId === 'u-client-1' || r.reportedUserId === 'u-client-1'),
+      suggestions: db.suggestions.filter((x) => x.userId === 'u-client-1'),
+      seen: db.popupSeen.filter((x) => x.subjectId === 'u-client-1'),
+      mails: db.mails.filter((m) => m.to === client.email),
+    });
+    for (const list of Object.values(traces())) expect(list.length).toBeGreaterThan(0);
+
+    expect((await call(s, maria, 'DELETE', '/auth/account')).status).toBe(200);
+
+    expect(traces()).toEqual({ addresses: [], blocks: [], reports: [], suggestions: [], seen: [], mails: [] });
+    expect(s.state.db.suggestions.map((x) => x.text)).toContain('Agreguen bujías de iridio');
+  });
+
+  it.each([
+    ['the client', 'u-client-1', 'u-vendor-2'],
+    ['the store', 'u-vendor-2', 'u-client-1'],
+  ])('refuses a message into a chat once %s deleted the account', async (_label, gone, writer) => {
+    const s = createStandin();
+    const chat = s.state.db.chats.find((x) => x.requestId === 'r-demo-2' && x.vendorUserId === 'u-vendor-2')!;
+    const token = s.state.issueToken(writer);
+    expect((await call(s, token, 'POST', `/chats/${chat.id}/messages`, { messageText: 'Hola' })).status).toBe(201);
+    await call(s, s.state.issueToken(gone), 'DELETE', '/auth/account');
+    const res = await call(s, token, 'POST', `/chats/${chat.id}/messages`, { messageText: '¿Sigue ahí?' });
+    expect(res.status).toBe(409);
+    expect((await res.json()).message).toBe('Este usuario ya no está disponible');
+    expect((await call(s, token, 'GET', `/chats/${chat.id}/messages`)).status).toBe(200);
+  });
+
   it('removes a vendor\'s business with the account', async () => {
     const s = createStandin();
     const token = s.state.issueToken('u-vendor-1');

@@ -16,12 +16,11 @@ describe('stand-in push', () => {
     token = s.state.issueToken('u-client-1');
   });
 
-  it('registers push tokens with a session and removes only the caller\'s own', async () => {
+  it('registers push tokens with a session and, with one, removes only the caller\'s own', async () => {
     expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' })).status).toBe(401);
     expect((await call(s, 'POST', '/api/push-tokens', { token: 'push-1', platform: 'android' }, token)).status).toBe(201);
     expect(s.state.db.pushTokens.get('push-1')?.userId).toBe('u-client-1');
 
-    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' })).status).toBe(401);
     const other = s.state.issueToken('u-vendor-1');
     expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, other)).status).toBe(200);
     expect(s.state.db.pushTokens.has('push-1')).toBe(true);
@@ -29,6 +28,20 @@ describe('stand-in push', () => {
     expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'push-1' }, token)).status).toBe(200);
     expect(s.state.db.pushTokens.has('push-1')).toBe(false);
     expect((await call(s, 'DELETE', '/api/push-tokens', {}, token)).status).toBe(400);
+  });
+
+  // A device signed out before its token arrived holds no session: the token is its own proof.
+  it.each([
+    ['no bearer', undefined],
+    ['a bearer that is no longer valid', 'revoked'],
+  ])('unbinds the named token when called with %s, and only that one', async (_label, bearer) => {
+    await call(s, 'POST', '/api/push-tokens', { token: 'push-late', platform: 'android' }, token);
+    await call(s, 'POST', '/api/push-tokens', { token: 'push-other', platform: 'android' }, token);
+    const res = await call(s, 'DELETE', '/api/push-tokens', { token: 'push-late' }, bearer);
+    expect(res.status).toBe(200);
+    expect([...s.state.db.pushTokens.keys()]).toEqual(['push-other']);
+    expect((await call(s, 'DELETE', '/api/push-tokens', { token: 'no-such-token' }, bearer)).status).toBe(200);
+    expect((await call(s, 'DELETE', '/api/push-tokens', {}, bearer)).status).toBe(400);
   });
 
   it('tracks chat presence for the signed-in user only, in their own chats', async () => {

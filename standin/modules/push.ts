@@ -12,6 +12,8 @@ const pushTokenDeleteSchema = z.object({ token: z.string('El token es obligatori
 const presenceSchema = z.object({ chatId: z.string('El chat es obligatorio').min(1, 'El chat es obligatorio').max(128) });
 
 export const push: StandinModule = {
+  // Registering needs a session; removing works without one, as the token itself is the proof.
+  publicPaths: [/^\/push-tokens$/],
   api: (api, state) => {
     api.post('/push-tokens', async (c) => {
       const userId = currentUserId(c);
@@ -20,11 +22,14 @@ export const push: StandinModule = {
       return c.json({ ok: true }, 201);
     });
 
-    // The same answer for a token that is missing or someone else's.
+    // The same answer for a token that is missing or someone else's. With a session only the
+    // caller's own binding goes; without one (a device signed out before its token arrived) the
+    // binding of the token named.
     api.delete('/push-tokens', async (c) => {
-      const userId = currentUserId(c);
+      const userId = c.get('userId');
       const body = await readBody(c, pushTokenDeleteSchema);
-      if (state.db.pushTokens.get(body.token)?.userId === userId) state.db.pushTokens.delete(body.token);
+      const bound = state.db.pushTokens.get(body.token);
+      if (bound && (!userId || bound.userId === userId)) state.db.pushTokens.delete(body.token);
       return c.json({ ok: true });
     });
 

@@ -1,20 +1,24 @@
-import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createReadStream, rmSync } from 'node:fs';
+import { Readable } from 'node:stream';
 
 import type { Context } from 'hono';
 import { z } from 'zod';
 
 import type { Db } from '../db';
 import { badRequest, currentUserId, HttpError, notFound, readBody } from '../http';
+import { CAPS, LIMITS } from '../limits';
 import type { UploadRecord } from '../records';
+import type { State } from '../state';
+import { BadForm, streamFormToFile, streamToFile, TooLarge } from '../streamedUpload';
 import type { Env, StandinModule } from '../types';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 // The paths that carry file bytes and so get the larger body cap.
 export const isUploadPath = (path: string) =>
   path === '/api/upload/direct' || path === '/api/identity/verify' || path.startsWith('/storage/');
+// Of those, the ones streamed to their file.
+export const isStreamedUploadPath = (path: string) => path === '/api/upload/direct' || path.startsWith('/storage/');
 const URL_TTL_S = 15 * 60;
 const OBJECT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 // Only the pictures and voice notes the app sends; files are served from the app's own origin,
@@ -37,19 +41,21 @@ const baseType = (type: string) => type.split(';')[0].trim().toLowerCase();
 const allowedType = (type: string) => Object.hasOwn(EXTENSIONS, baseType(type));
 const SERVED_HEADERS = { 'x-content-type-options': 'nosniff', 'content-security-policy': "default-src 'none'; sandbox" };
 
-// One folder per run; files are kept under ids this module generates, never under client names.
-let folder: string | undefined;
-const storageDir = () => (folder ??= mkdtempSync(join(tmpdir(), 'morvak-standin-')));
-const objectFile = (objectId: string) => {
+// Files are kept under ids this module generates, never under client names.
+const objectFile = (db: Db, objectId: string) => {
   if (!OBJECT_ID.test(objectId)) throw notFound('Archivo no encontrado');
-  return join(storageDir(), objectId);
+  return db.files.file(objectId);
 };
+// The seeded pictures' bytes, drawn once per process and shared by every reset; they live in
+// memory, so a stand-in that stores nothing else writes no folder.
+const seedBytes = new Map<string, Buffer>();
 
 const signingKey = randomBytes(32);
 const sign = (objectId: string, contentType: string, expires: number, headers: string) =>
   createHmac('sha256', signingKey).update(`${objectId}\n${contentType}\n${expires}\n${headers}`).digest('hex');
 
-export const originOf = (c: Context<Env>) => new URL(c.req.url).origin;
+// Absolute addresses come from the configured public address, never from the request's Host.
+export const originOf = (c: Context<Env>) => c.get('origin');
 const origin = originOf;
 
 // The display link of a finished upload, for the record fields ending in "Url".
@@ -70,15 +76,15 @@ export function ownPicture(db: Db, userId: string, storagePath: string): UploadR
 export function forgetUploads(db: Db, storagePaths: readonly (string | undefined)[]): void {
   const gone = new Set(storagePaths.filter((p): p is string => !!p));
   for (const u of db.uploads) {
-    if (gone.has(u.storagePath) && !u.seeded) rmSync(objectFile(u.objectId), { force: true });
+    if (gone.has(u.storagePath) && !u.seeded) rmSync(objectFile(db, u.objectId), { force: true });
   }
   db.uploads = db.uploads.filter((u) => !gone.has(u.storagePath));
 }
 
-// A finished public upload of seeded bytes, drawn and written once per run.
+// A finished public upload of seeded bytes, drawn once per process.
 export function storedSeedFile(db: Db, userId: string, objectId: string, fileName: string, bytes: () => Buffer): UploadRecord {
-  const file = objectFile(objectId);
-  if (!existsSync(file)) writeFileSync(file, bytes());
+  let seeded = seedBytes.get(objectId);
+  if (!seeded) seedBytes.set(objectId, (seeded = bytes()));
   const upload: UploadRecord = {
     objectId,
     userId,
@@ -86,7 +92,7 @@ export function storedSeedFile(db: Db, userId: string, objectId: string, fileNam
     fileName,
     contentType: 'image/png',
     isPublic: true,
-    size: statSync(file).size,
+    size: seeded.length,
     completed: true,
     seeded: true,
   };
@@ -94,8 +100,7 @@ export function storedSeedFile(db: Db, userId: string, objectId: string, fileNam
   return upload;
 }
 
-function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean): UploadRecord {
-  const objectId = randomUUID();
+function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean, objectId = randomUUID()): UploadRecord {
   const ext = EXTENSIONS[baseType(contentType)];
   return {
     objectId,
@@ -111,6 +116,7 @@ function newUpload(userId: string, fileName: string, contentType: string, isPubl
 // A storage address that takes one PUT of this upload until it expires; `headers` are the signed ones.
 function signedUploadUrl(root: string, upload: UploadRecord, headers: string): string {
   const expires = Math.floor(Date.now() / 1000) + URL_TTL_S;
+  upload.signedUntil = expires * 1000;
   const query = new URLSearchParams({
     'X-Amz-Expires': String(URL_TTL_S),
     'X-Amz-Date': String(expires),
@@ -132,10 +138,46 @@ const completeSchema = z.object({
   contentType: contentType.optional(),
 });
 
-function s3Error(c: Context<Env>, status: 400 | 403 | 404 | 413, code: string, message: string) {
+function s3Error(c: Context<Env>, status: 400 | 403 | 404 | 409 | 429, code: string, message: string) {
   return c.body(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`, status, {
     'content-type': 'application/xml',
   });
+}
+
+const unsent = (u: UploadRecord) => u.signedUntil !== undefined && u.size === undefined && !u.receiving;
+
+// Signed uploads never sent go once their address ran out; anonymous ones waiting are capped too.
+function dropUnsentPresigns(db: Db): void {
+  const now = Date.now();
+  db.uploads = db.uploads.filter((u) => !(unsent(u) && u.signedUntil! < now));
+  const waiting = db.uploads.filter((u) => u.registration && unsent(u));
+  if (waiting.length <= CAPS.pendingPresigns) return;
+  const dropped = new Set(waiting.slice(0, waiting.length - CAPS.pendingPresigns));
+  db.uploads = db.uploads.filter((u) => !dropped.has(u));
+}
+
+export const TOO_LARGE = 'El archivo es demasiado grande (máximo 20 MB)';
+const BUSY = 'Hay demasiadas subidas en curso. Espera un momento e inténtalo de nuevo.';
+
+// Runs one upload in one of the limited slots; null when every slot is taken.
+async function inSlot<T>(state: State, run: () => Promise<T>): Promise<T | null> {
+  if (state.uploadsInFlight >= LIMITS.uploadsInFlight) return null;
+  state.uploadsInFlight += 1;
+  try {
+    return await run();
+  } finally {
+    state.uploadsInFlight -= 1;
+  }
+}
+
+async function receiveForm(c: Context<Env>, db: Db, objectId: string) {
+  try {
+    return await streamFormToFile(c.req.raw.body, c.req.header('content-type') ?? '', 'file', objectFile(db, objectId), MAX_UPLOAD_BYTES);
+  } catch (error) {
+    if (error instanceof TooLarge) throw new HttpError(413, TOO_LARGE);
+    if (error instanceof BadForm) throw badRequest('El envío debe ser un formulario con el archivo');
+    throw error;
+  }
 }
 
 export const uploads: StandinModule = {
@@ -146,6 +188,7 @@ export const uploads: StandinModule = {
       const userId = currentUserId(c);
       const body = await readBody(c, presignSchema);
       const upload = newUpload(userId, body.fileName, body.contentType, body.isPublic ?? false);
+      dropUnsentPresigns(state.db);
       state.db.uploads.push(upload);
       // Private files must be stored as attachments, so their signature covers that header.
       const headers = upload.isPublic ? 'content-type;host' : 'content-disposition;content-type;host';
@@ -159,9 +202,11 @@ export const uploads: StandinModule = {
       const upload = newUpload(c.get('userId') ?? '', body.fileName, body.contentType, false);
       upload.registration = true;
       upload.storagePath = `registration/${upload.objectId}.${EXTENSIONS[baseType(body.contentType)]}`;
-      state.db.uploads.push(upload);
       const headers = 'content-disposition;content-type;host';
-      return c.json({ uploadUrl: signedUploadUrl(origin(c), upload, headers), cloud_storage_path: upload.storagePath });
+      const uploadUrl = signedUploadUrl(origin(c), upload, headers);
+      state.db.uploads.push(upload);
+      dropUnsentPresigns(state.db);
+      return c.json({ uploadUrl, cloud_storage_path: upload.storagePath });
     });
 
     api.post('/upload/registration/complete', async (c) => {
@@ -184,23 +229,23 @@ export const uploads: StandinModule = {
       return c.json({ ok: true, cloud_storage_path: upload.storagePath });
     });
 
+    // The file streams to its place as it arrives; its type is checked once the form is read.
     api.post('/upload/direct', async (c) => {
       const userId = currentUserId(c);
-      let form: Record<string, unknown>;
-      try {
-        form = await c.req.parseBody();
-      } catch {
-        throw badRequest('El envío debe ser un formulario con el archivo');
+      const db = state.db;
+      const objectId = randomUUID();
+      const form = await inSlot(state, () => receiveForm(c, db, objectId));
+      if (!form) throw new HttpError(429, BUSY);
+      const { file, fields } = form;
+      if (!file || !allowedType(file.type)) {
+        rmSync(objectFile(db, objectId), { force: true });
+        throw badRequest(file ? WRONG_TYPE : 'Falta el archivo');
       }
-      const file = form.file;
-      if (!(file instanceof File)) throw badRequest('Falta el archivo');
-      if (file.size > MAX_UPLOAD_BYTES) throw new HttpError(413, 'El archivo es demasiado grande (máximo 20 MB)');
-      if (!allowedType(file.type)) throw badRequest(WRONG_TYPE);
-      const upload = newUpload(userId, file.name || 'archivo', baseType(file.type), form.isPublic !== 'false');
-      writeFileSync(objectFile(upload.objectId), Buffer.from(await file.arrayBuffer()));
+      const upload = newUpload(userId, file.name || 'archivo', baseType(file.type), fields.isPublic !== 'false', objectId);
       upload.size = file.size;
+      upload.sha256 = file.sha256;
       upload.completed = true;
-      state.db.uploads.push(upload);
+      db.uploads.push(upload);
       return c.json({ url: `${origin(c)}/files/${upload.objectId}`, cloud_storage_path: upload.storagePath });
     });
   },
@@ -223,11 +268,22 @@ export const uploads: StandinModule = {
       if (headers.split(';').includes('content-disposition') && c.req.header('content-disposition') !== 'attachment') {
         return s3Error(c, 403, 'SignatureDoesNotMatch', 'Content-Disposition does not match the signature');
       }
-      const bytes = Buffer.from(await c.req.arrayBuffer());
-      if (bytes.length > MAX_UPLOAD_BYTES) return s3Error(c, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
-      writeFileSync(objectFile(objectId), bytes);
-      upload.size = bytes.length;
-      upload.sha256 = createHash('sha256').update(bytes).digest('hex');
+      // One upload per address: a stored file is never overwritten, before or after complete.
+      if (upload.receiving || upload.size !== undefined || upload.completed) {
+        return s3Error(c, 409, 'ConditionalRequestConflict', 'The object was already uploaded');
+      }
+      upload.receiving = true;
+      try {
+        const stored = await inSlot(state, () => streamToFile(c.req.raw.body, objectFile(state.db, objectId), MAX_UPLOAD_BYTES));
+        if (!stored) return s3Error(c, 429, 'SlowDown', 'Too many uploads in progress');
+        upload.size = stored.size;
+        upload.sha256 = stored.sha256;
+      } catch (error) {
+        if (error instanceof TooLarge) return c.json({ message: TOO_LARGE }, 413);
+        throw error;
+      } finally {
+        upload.receiving = false;
+      }
       return c.body(null, 200, { etag: `"${objectId}"` });
     });
 
@@ -235,7 +291,9 @@ export const uploads: StandinModule = {
     root.get('/files/:objectId', (c) => {
       const upload = state.db.uploads.find((u) => u.objectId === c.req.param('objectId'));
       if (!upload || !upload.completed || !upload.isPublic) return c.json({ message: 'Archivo no encontrado' }, 404);
-      return c.body(new Uint8Array(readFileSync(objectFile(upload.objectId))), 200, {
+      const seeded = upload.seeded ? seedBytes.get(upload.objectId) : undefined;
+      const bytes = seeded ? new Uint8Array(seeded) : (Readable.toWeb(createReadStream(objectFile(state.db, upload.objectId))) as ReadableStream);
+      return c.body(bytes, 200, {
         'content-type': baseType(upload.contentType),
         ...SERVED_HEADERS,
       });
