@@ -210,6 +210,8 @@ function makeStyles(c: Palette) {
     codeInput: {
       ...Typography.title,
       flex: 1,
+      // A web input keeps its intrinsic width otherwise and pushes "Verificar" off the row.
+      minWidth: 0,
       textAlign: 'center',
       letterSpacing: 8,
       color: c.textPrimary,
@@ -225,6 +227,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.md,
       paddingVertical: Spacing.md,
       minWidth: 96,
+      flexShrink: 0,
       alignItems: 'center',
     },
     verifyText: { color: '#FFFFFF', fontWeight: FontWeight.bold },
