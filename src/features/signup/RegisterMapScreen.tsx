@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable,
 
 import { placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured, type PlacePrediction, type RecentAddress } from '@/api/places';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
-import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
+import { isMapAvailable, MAP_CAPTION_ROOM, MapView, type MapHandle } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -245,7 +245,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.sm,
     },
     searchInput: { flex: 1, paddingVertical: Spacing.md, color: c.textPrimary },
-    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
+    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
     hintText: { color: '#FFFFFF' },
   });
 }
