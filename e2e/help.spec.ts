@@ -16,7 +16,7 @@ test('the client reads about MORVAK, retries a failed load and opens the terms i
   await expect(contact).toContainText('soporte@morvak.com.ve');
   await expect(contact).not.toContainText('Escríbenos');
   for (const name of ['Instagram', '@morvak.ve en TikTok', 'Facebook']) await expect(about.link(name)).toBeVisible();
-  await expect(about.root.getByText('Repuestos &amp; accesorios, sin salir de casa.')).toBeVisible();
+  await expect(about.root.getByText('Repuestos & accesorios, sin salir de casa.')).toBeVisible();
   await expect(about.root.getByText('Versión 1.0.0.52')).toBeVisible();
 
   await about.root.getByRole('button', { name: 'Volver' }).click();
@@ -76,10 +76,10 @@ test('the vendor reads the FAQ one answer at a time and the about page from the 
   await faq.expectLoaded();
 
   await faq.question('¿Cómo pido un repuesto?').click();
-  await expect(faq.root.getByText(/Toca "Nueva solicitud"/)).toBeVisible();
+  await expect(faq.root.getByText(/toca el botón "\+" \(Crear solicitud\)/)).toBeVisible();
   await faq.question('¿Cuánto cuesta usar MORVAK?').click();
   await expect(faq.root.getByText('Para los clientes MORVAK es gratis.')).toBeVisible();
-  await expect(faq.root.getByText(/Toca "Nueva solicitud"/)).toHaveCount(0);
+  await expect(faq.root.getByText(/toca el botón "\+" \(Crear solicitud\)/)).toHaveCount(0);
   await expectAccessible(page, 'FAQ with an answer open');
 
   await faq.tab('Vendedores').click();

@@ -127,7 +127,7 @@ test('the ratings sheet shows the average with one decimal and the latest five r
 test('a plan put in its grace period shows the renewal and grace banners', async ({ page, standin }) => {
   await putPlanInGrace(standin.url, DEMO_VENDOR.email);
   const home = await VendorHome.open(page, DEMO_VENDOR, STORE);
-  await expect(home.graceBanner()).toContainText('Tu Plan Beta ha expirado. Estás en período de gracia.');
+  await expect(home.graceBanner()).toContainText('Tu Plan Pro ha expirado. Estás en período de gracia.');
   await expect(home.renewalBanner()).toContainText('Tu Plan Pro vence hoy');
   await expect(home.renewalBanner()).toContainText('🚨');
   await expect(home.renewalBanner().getByRole('button', { name: 'Renovar Plan' })).toBeVisible();

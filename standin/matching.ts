@@ -72,9 +72,9 @@ export function matchRequest(db: Db, request: PartRequestRecord): MatchRecord[] 
 }
 
 // A vendor's answer to a match: it opens the chat with the client, whose first message is the answer.
-export function respondToMatch(db: Db, match: MatchRecord, message: string): ChatRecord {
+// `at` lets a seed date the answer in the past, ahead of the messages that follow it.
+export function respondToMatch(db: Db, match: MatchRecord, message: string, at = nowIso()): ChatRecord {
   const request = db.requests.find((r) => r.id === match.requestId)!;
-  const at = nowIso();
   const chat: ChatRecord = { id: newId('c'), requestId: request.id, clientId: request.clientId, vendorUserId: match.vendorUserId, createdAt: at };
   db.chats.push(chat);
   db.messages.push({ id: newId('msg'), chatId: chat.id, senderId: match.vendorUserId, text: message, createdAt: at });

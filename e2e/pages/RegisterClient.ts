@@ -12,10 +12,15 @@ export class RegisterClient {
     this.code = new EmailCode(page);
   }
 
-  static async openFromLogin(page: Page): Promise<RegisterClient> {
+  // The registration type screen, reached from the login screen.
+  static async openTypeChoice(page: Page): Promise<void> {
     await page.goto('/auth/login');
     await page.getByRole('link', { name: /Regístrate/ }).click();
     await expect(page.getByText('¿Cómo deseas registrarte?')).toBeVisible();
+  }
+
+  static async openFromLogin(page: Page): Promise<RegisterClient> {
+    await RegisterClient.openTypeChoice(page);
     await page.getByRole('button', { name: /^Cliente/ }).click();
     await expect(page.getByText('Registro de Cliente')).toBeVisible();
     return new RegisterClient(page);

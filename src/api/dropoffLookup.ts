@@ -1,3 +1,4 @@
+import { geocoderHeaders } from './geocoderHeaders';
 import { isSuccess, plainHttp } from './plainHttp';
 import { reverseGeocodeUrl } from './reverseGeocoder';
 import { asRecord, isFiniteNumber } from './shape';
@@ -25,7 +26,7 @@ export async function lookupDropoffLine(lat: number, lng: number): Promise<strin
     const res = await plainHttp({
       method: 'GET',
       url: reverseGeocodeUrl(lat, lng),
-      headers: { 'User-Agent': 'MORVAK-App/1.0' },
+      headers: geocoderHeaders(),
       timeout: LOOKUP_TIMEOUT_MS,
     });
     if (!isSuccess(res.status)) return '';

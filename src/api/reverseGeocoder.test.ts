@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import axios, { type AxiosAdapter } from 'axios';
+import { Platform } from 'react-native';
 
 import { apiClient } from './client';
+import { lookupDropoffLine } from './dropoffLookup';
 import { reverseGeocodeStructured } from './reverseGeocoder';
 import { standinForTests } from '../../standin/testing';
 
@@ -35,6 +37,22 @@ describe('reverseGeocodeStructured', () => {
       postalCode: '1060',
       fullAddress: 'Altamira Avenida Francisco de Miranda, Chacao, Chacao, Caracas, Miranda, Venezuela',
     });
+  });
+
+  it.each([
+    ['a device names the app in the User-Agent of both lookups', 'android', 'MORVAK-App/1.0'],
+    // A page may not set it: the browser refuses and logs an error for every lookup.
+    ['the browser build leaves the User-Agent to the browser', 'web', expect.not.stringMatching(/MORVAK/)],
+  ])('%s', async (_label, os, agent) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      await reverseGeocodeStructured(10.4961, -66.8492);
+      await lookupDropoffLine(10.4961, -66.8492);
+      const calls = standin.calls('GET', '/nominatim/reverse').slice(-2);
+      expect(calls.map((c) => c.headers['user-agent'] ?? '')).toEqual([agent, agent]);
+    } finally {
+      restore.restore();
+    }
   });
 
   const empty = { country: 'Venezuela', state: '', city: '', municipality: '', parish: '', street: '', postalCode: '' };

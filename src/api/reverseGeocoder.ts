@@ -1,6 +1,7 @@
 import { REVERSE_GEOCODER_URL } from '@/config';
 
 import { apiClient } from './client';
+import { geocoderHeaders } from './geocoderHeaders';
 import { isSuccess, plainHttp } from './plainHttp';
 import { asRecord, isFiniteNumber } from './shape';
 
@@ -54,7 +55,7 @@ export async function reverseGeocodeStructured(lat: number, lng: number): Promis
     const res = await plainHttp({
       method: 'GET',
       url: reverseGeocodeUrl(lat, lng),
-      headers: { 'User-Agent': 'MORVAK-App/1.0' },
+      headers: geocoderHeaders(),
       timeout: apiClient.defaults.timeout,
     });
     if (!isSuccess(res.status)) return null;

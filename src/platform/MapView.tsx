@@ -13,6 +13,9 @@ const load = optionalModule(() => {
 });
 
 // Builds without the maps module leave the map out and keep the rest of the screen working.
+// Room the map keeps free at its lower start corner for a caption of its own; the real map has none.
+export const MAP_CAPTION_ROOM = 0;
+
 export function isMapAvailable(): boolean {
   return load() !== null;
 }

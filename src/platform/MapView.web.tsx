@@ -12,6 +12,9 @@ export type { MapCircle, MapHandle, MapRegion, MapViewProps } from './mapTypes';
 const METRES_PER_DEGREE = 111320;
 const PIN = 28;
 
+// The panel writes its coordinates at its lower start corner; a screen's own overlay there sits above them.
+export const MAP_CAPTION_ROOM = 40;
+
 export function isMapAvailable(): boolean {
   return true;
 }

@@ -27,6 +27,8 @@ export type ButtonProps = {
   loading?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  // The outer box, which a row sizes (flex, width, margins); `style` dresses the button inside it.
+  containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
   // For a button whose visible title changes while its purpose does not.
@@ -40,6 +42,7 @@ export function Button({
   loading = false,
   disabled = false,
   style,
+  containerStyle,
   textStyle,
   icon,
   accessibilityLabel,
@@ -62,7 +65,7 @@ export function Button({
   );
 
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={[containerStyle, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}

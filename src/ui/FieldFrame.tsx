@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type 
 
 import { BorderRadius, FontSize, Typography, type Palette } from '@/theme';
 
+import { BARE_INPUT } from './fieldBox';
+
 const DURATION = 150;
 
 type Options = { value: string | undefined; locked: boolean; hasError: boolean; colors: Palette };
@@ -55,7 +57,11 @@ export function useFloatingLabel({ value, locked, hasError, colors }: Options) {
     locked ? { backgroundColor: colors.backgroundSection, borderStyle: 'dashed', borderColor: colors.border } : {},
   ];
 
-  return { focused: active, onFocus, onBlur, labelStyle, boxStyle };
+  // The resting label fills the empty box, so a hint would be drawn under it.
+  const raised = active || filled;
+  const hint = (placeholder: string | undefined): string | undefined => (raised ? placeholder : undefined);
+
+  return { focused: active, onFocus, onBlur, labelStyle, boxStyle, hint };
 }
 
 export function makeFieldStyles(c: Palette) {
@@ -72,7 +78,7 @@ export function makeFieldStyles(c: Palette) {
       paddingHorizontal: 14,
     },
     label: { position: 'absolute', left: 10, paddingHorizontal: 4 },
-    input: { flex: 1, fontSize: FontSize.lg, color: c.textPrimary, paddingVertical: 16 },
+    input: { flex: 1, fontSize: FontSize.lg, color: c.textPrimary, paddingVertical: 16, ...BARE_INPUT },
     lockedText: { color: c.textSecondary },
     icon: { marginLeft: 8 },
     error: { ...Typography.small, color: c.error, marginTop: 4, marginLeft: 4 },

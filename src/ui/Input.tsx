@@ -31,6 +31,7 @@ export function Input({
   onFocus,
   onBlur,
   locked: lockedProp,
+  placeholder,
   ...rest
 }: InputProps) {
   const { colors } = useTheme();
@@ -79,6 +80,7 @@ export function Input({
         secureTextEntry={!!secureTextEntry && hidden}
         editable={!locked}
         {...rest}
+        placeholder={label ? field.hint(placeholder) : placeholder}
         // A locked field stays read-only whatever the caller passes.
         {...(locked ? { editable: false } : null)}
         value={value}

@@ -9,6 +9,7 @@ const D = /\d/;
 
 // +58-412-123-45-67
 export const PHONE_MASK: Mask = ['+', '5', '8', '-', D, D, D, '-', D, D, D, '-', D, D, '-', D, D];
+const PHONE_HINT = '+58-___-___-__-__';
 
 export type PhoneInputProps = {
   label?: string;
@@ -41,6 +42,8 @@ export function PhoneInput({ label = '', value, onChangeText, error, containerSt
       <MaskInput
         accessibilityLabel={label}
         mask={PHONE_MASK}
+        // The mask draws its own "+58-___" hint unless told otherwise.
+        placeholder={label ? field.hint(PHONE_HINT) : PHONE_HINT}
         value={value}
         onChangeText={(masked) => onChangeText(masked)}
         keyboardType="phone-pad"

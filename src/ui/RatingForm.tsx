@@ -67,58 +67,62 @@ export function RatingForm({ sheet, vendors, onLeave }: Props) {
   };
 
   return (
-    <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: keyboardHeight / 2 }}>
-      <Text variant="titleSmall" accessibilityRole="header">
-        ⭐ Califica al vendedor
-      </Text>
-      <Text variant="bodySmall" tone="secondary" style={styles.subtitle}>
-        Gana puntos calificando al vendedor que te ayudó
-      </Text>
-      {sheet.error ? (
-        <Text variant="bodySmall" tone="error" accessibilityRole="alert" style={styles.error}>
-          {sheet.error}
+    <>
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll} contentContainerStyle={{ paddingBottom: keyboardHeight / 2 }}>
+        <Text variant="titleSmall" accessibilityRole="header">
+          ⭐ Califica al vendedor
         </Text>
-      ) : null}
+        <Text variant="bodySmall" tone="secondary" style={styles.subtitle}>
+          Gana puntos calificando al vendedor que te ayudó
+        </Text>
+        {sheet.error ? (
+          <Text variant="bodySmall" tone="error" accessibilityRole="alert" style={styles.error}>
+            {sheet.error}
+          </Text>
+        ) : null}
 
-      <Text variant="label" style={styles.label}>
-        ¿Quién te ayudó?
-      </Text>
-      <VendorRows vendors={vendors} pickedId={sheet.vendorId} onPick={sheet.setVendorId} styles={styles} />
+        <Text variant="label" style={styles.label}>
+          ¿Quién te ayudó?
+        </Text>
+        <VendorRows vendors={vendors} pickedId={sheet.vendorId} onPick={sheet.setVendorId} styles={styles} />
 
-      <Text variant="label" style={styles.label}>
-        Calificación
-      </Text>
-      <StarRating rating={sheet.rating} onChange={sheet.setRating} size={32} />
+        <Text variant="label" style={styles.label}>
+          Calificación
+        </Text>
+        <StarRating rating={sheet.rating} onChange={sheet.setRating} size={32} />
 
-      <Text variant="label" style={styles.label}>
-        {'Comentario '}
-        <Text variant="small" tone="secondary">
-          (+10 pts si ≥ 20 caracteres)
+        <Text variant="label" style={styles.label}>
+          {'Comentario '}
+          <Text variant="small" tone="secondary">
+            (+10 pts si ≥ 20 caracteres)
+          </Text>
         </Text>
-      </Text>
-      <TextArea
-        accessibilityLabel="Comentario"
-        placeholder="Cuéntanos tu experiencia..."
-        maxLength={COMMENT_MAX_LENGTH}
-        value={sheet.comment}
-        onChangeText={sheet.setComment}
-        onFocus={onCommentFocus}
-      />
-      {hint ? (
-        <Text variant="small" tone="secondary">
-          {hint}
-        </Text>
-      ) : null}
-      <View style={styles.preview}>
-        <Ionicons name="star" size={16} color={colors.primary} />
-        <Text variant="bodySmall" tone="brand" style={styles.previewText}>
-          {pointsPreview(sheet.comment)}
-        </Text>
+        <TextArea
+          accessibilityLabel="Comentario"
+          placeholder="Cuéntanos tu experiencia..."
+          maxLength={COMMENT_MAX_LENGTH}
+          value={sheet.comment}
+          onChangeText={sheet.setComment}
+          onFocus={onCommentFocus}
+        />
+        {hint ? (
+          <Text variant="small" tone="secondary">
+            {hint}
+          </Text>
+        ) : null}
+        <View style={styles.preview}>
+          <Ionicons name="star" size={16} color={colors.primary} />
+          <Text variant="bodySmall" tone="brand" style={styles.previewText}>
+            {pointsPreview(sheet.comment)}
+          </Text>
+        </View>
+      </ScrollView>
+      {/* Outside the scroll, so a longer form (an error line, a hint) never pushes them off the sheet. */}
+      <View style={styles.actions}>
+        <Button title="Enviar Calificación" loading={sheet.sending} onPress={sheet.send} />
+        <Button title="Ahora no" variant="ghost" onPress={onLeave} style={styles.later} />
       </View>
-
-      <Button title="Enviar Calificación" loading={sheet.sending} onPress={sheet.send} />
-      <Button title="Ahora no" variant="ghost" onPress={onLeave} style={styles.later} />
-    </ScrollView>
+    </>
   );
 }
 
@@ -151,5 +155,7 @@ function makeStyles(c: Palette) {
     },
     previewText: { flex: 1, fontWeight: '600' },
     later: { marginTop: Spacing.xs },
+    scroll: { flexShrink: 1 },
+    actions: { flexShrink: 0, paddingTop: Spacing.sm },
   });
 }

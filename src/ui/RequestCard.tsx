@@ -31,7 +31,8 @@ function Details({ props, styles }: { props: RequestCardProps; styles: Styles })
   const level = props.clientLevel;
   return (
     <View style={styles.middle}>
-      <Text style={styles.title} numberOfLines={1}>
+      {/* Brand, model and year tell two matches apart: a second line before any of it is cut. */}
+      <Text style={styles.title} numberOfLines={2}>
         {cardTitle(props.vehicleBrand, props.vehicleModel, props.vehicleYear)}
       </Text>
       <Text style={styles.part} numberOfLines={1}>
@@ -48,7 +49,7 @@ function Details({ props, styles }: { props: RequestCardProps; styles: Styles })
       {clientName ? (
         <View style={styles.iconRow}>
           <Ionicons name="person-outline" size={12} color={styles.meta.color} />
-          <Text style={styles.meta} numberOfLines={1}>
+          <Text style={[styles.meta, styles.shrink]} numberOfLines={2}>
             {clientName}
           </Text>
           {level ? <ClientLevelBadge level={level.level} emoji={level.emoji} label={level.label} size="small" /> : null}
@@ -153,6 +154,7 @@ function makeStyles(c: Palette) {
     part: { ...Typography.caption, color: c.textSubtitle },
     meta: { ...Typography.small, color: c.textSecondary },
     iconRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    shrink: { flexShrink: 1 },
     end: { alignItems: 'flex-end', gap: 4 },
     pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: BorderRadius.full, paddingHorizontal: 6, paddingVertical: 2 },
     pillText: { fontSize: 10, fontWeight: FontWeight.semibold },

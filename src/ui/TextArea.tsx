@@ -41,8 +41,8 @@ export function TextArea({ label = '', error, maxLength, containerStyle, value, 
         style={[styles.input, areaStyles.input]}
         placeholderTextColor={colors.textSecondary}
         {...rest}
-        // The resting label fills the empty box; the hint shows once the label has moved up.
-        placeholder={field.focused ? placeholder : undefined}
+        // A field whose label stands above it (none of its own) shows its hint at rest.
+        placeholder={label ? field.hint(placeholder) : placeholder}
         multiline
         maxLength={maxLength}
         value={value}

@@ -11,3 +11,7 @@ export function fieldBox(c: Palette) {
     backgroundColor: c.inputBg,
   } as const;
 }
+
+// For a text input inside such a box: the box shows the focus, so the browser's square outline,
+// drawn inside the rounded border, goes.
+export const BARE_INPUT = { outlineWidth: 0 } as const;

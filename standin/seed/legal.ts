@@ -27,7 +27,7 @@ export const FAQ_CATEGORIES = [
     icon: 'person-outline',
     label: 'Clientes',
     items: [
-      { q: '¿Cómo pido un repuesto?', a: 'Toca "Nueva solicitud", indica tu vehículo y el repuesto, y las tiendas cercanas te responden.' },
+      { q: '¿Cómo pido un repuesto?', a: 'En tu inicio toca el botón "+" (Crear solicitud), indica tu vehículo y el repuesto, y las tiendas cercanas te responden.' },
       { q: '¿Cuánto cuesta usar MORVAK?', a: 'Para los clientes MORVAK es gratis.' },
     ],
   },

@@ -55,7 +55,8 @@ export function seedAnsweredRequest(db: Db): void {
   matchRequest(db, request);
   const match = db.matches.find((m) => m.requestId === request.id && m.vendorUserId === 'u-vendor-2');
   if (!match) return;
-  const chat = respondToMatch(db, match, 'Buenas, tengo las pastillas delanteras originales para el Fiesta.');
+  // Answered half an hour before the follow-up, so the chat reads in order.
+  const chat = respondToMatch(db, match, 'Buenas, tengo las pastillas delanteras originales para el Fiesta.', nowIso(-25.5 * HOUR));
   db.messages.push({ id: 'msg-demo-2', chatId: chat.id, senderId: 'u-vendor-2', text: 'Te las dejo en 25 $.', createdAt: nowIso(-25 * HOUR) });
   answerFrom(db, request, 'u-vendor-1', 'Tengo pastillas genéricas para el Fiesta y te las llevo sin costo.');
 }

@@ -38,7 +38,7 @@ function Header({ session, styles, badge, options }: { session: ChatSession; sty
       </Pressable>
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
-          <Text variant="heading" accessibilityRole="header" numberOfLines={1} style={styles.name}>
+          <Text variant="heading" accessibilityRole="header" numberOfLines={2} style={styles.name}>
             {session.info?.otherUserName || 'Chat'}
           </Text>
           {badge}

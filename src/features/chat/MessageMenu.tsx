@@ -92,13 +92,13 @@ export function DeleteConfirm({ composer }: { composer: Composer }) {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Button title="Cancelar" variant="outline" onPress={close} style={styles.button} />
+        <Button title="Cancelar" variant="outline" onPress={close} containerStyle={styles.button} />
         <Button
           title="Eliminar para todos"
           variant="destructive"
           loading={composer.deleting}
           onPress={() => void composer.confirmDelete()}
-          style={styles.button}
+          containerStyle={styles.button}
         />
       </View>
     </Overlay>

@@ -68,9 +68,11 @@ export const SwipeRow = forwardRef<SwipeRowHandle, Props>(function SwipeRow({ en
 
   if (!enabled) return <>{children}</>;
   const scale = x.interpolate({ inputRange: [0, ACTION_WIDTH], outputRange: [0.4, 1], extrapolate: 'clamp' });
+  // Nothing of the arrow shows beside a bubble at rest; it fades in with the first pixels of a drag.
+  const opacity = x.interpolate({ inputRange: [0, 8], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
     <View>
-      <Animated.View style={[styles.action, { transform: [{ scale }] }]} pointerEvents="none">
+      <Animated.View testID="swipe-action" style={[styles.action, { opacity, transform: [{ scale }] }]} pointerEvents="none">
         <Ionicons name="arrow-undo" size={22} color={colors.primary} />
       </Animated.View>
       <View {...pointer}>

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { placeDetails, placesAutocomplete, type PlacePrediction } from '@/api/places';
 import { recentAddressKey, type RecentAddress } from '@/api/recentAddresses';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
+import { isMapAvailable, MAP_CAPTION_ROOM, MapView, type MapHandle } from '@/platform/MapView';
 import { useDeliveryDraft } from '@/state/deliveryDraft';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
@@ -312,7 +312,7 @@ function makeStyles(c: Palette) {
     recentsHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
     prediction: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     locate: { position: 'absolute', right: Spacing.md, bottom: Spacing.md, width: 48, height: 48, borderRadius: 24, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center' },
-    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
+    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
     hintText: { color: '#FFFFFF' },
     panel: { padding: Spacing.lg, gap: Spacing.md, borderTopWidth: 1, borderTopColor: c.border },
   });

@@ -192,9 +192,9 @@ export function DeliveryScreen({ chatId }: { chatId: string }) {
         </ScrollView>
       )}
       <View style={styles.footer}>
-        <Button title="Cancelar" variant="outline" onPress={s.back} disabled={s.confirming} style={styles.flex} />
+        <Button title="Cancelar" variant="outline" onPress={s.back} disabled={s.confirming} containerStyle={styles.flex} />
         {s.options.length > 0 ? (
-          <Button title="Confirmar envío" onPress={s.confirm} loading={s.confirming} disabled={!s.canConfirm} style={[styles.wide, !s.canConfirm ? styles.dim : null]} />
+          <Button title="Confirmar envío" onPress={s.confirm} loading={s.confirming} disabled={!s.canConfirm} containerStyle={styles.wide} style={!s.canConfirm ? styles.dim : null} />
         ) : null}
       </View>
     </SafeAreaView>

@@ -27,7 +27,7 @@ it('draws each section by its type and opens only mail and web addresses', async
   expect(await screen.findByText('soporte@morvak.com.ve')).toBeTruthy();
   expect(screen.queryByText(/Escríbenos/)).toBeNull();
   expect(screen.getByText('Lunes a viernes')).toBeTruthy();
-  expect(screen.getByText('Repuestos &amp; más')).toBeTruthy();
+  expect(screen.getByText('Repuestos & más')).toBeTruthy();
   expect(screen.getByText('Versión 1.0.0.52')).toBeTruthy();
 
   const user = userEvent.setup();

@@ -28,7 +28,13 @@ describe('parseHtmlToSections', () => {
 });
 
 it.each([
-  ['<b>Hola</b> &amp; <i>adiós</i>', 'Hola &amp; adiós'],
+  ['<b>Hola</b> &amp; <i>adiós</i>', 'Hola & adiós'],
+  ['Repuestos &amp; accesorios', 'Repuestos & accesorios'],
+  ['&quot;Morvak&quot; &lt;b&gt; &#39;sí&#39; &nbsp;&aacute;&ntilde;', '"Morvak" <b> \'sí\' \u00A0áñ'],
+  ['&#233; &#xE9; &#X1F697;', 'é é 🚗'],
+  // Decoded once only, so an escaped entity stays as written, and unknown or bad ones are kept.
+  ['&amp;lt; &foo; &#xZZ; &#99999999;', '&lt; &foo; &#xZZ; &#99999999;'],
+  ['&lt;script&gt;', '<script>'],
   ['a < b', 'a < b'],
   ['a <b c> d', 'a  d'],
   [undefined, ''],

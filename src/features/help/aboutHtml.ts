@@ -19,8 +19,57 @@ const LIST_TAG = /<\/?li>/gi;
 const PARAGRAPH = /<p>[\s\S]*?<\/p>/gi;
 const PARAGRAPH_TAG = /<\/?p>/gi;
 
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00A0',
+  aacute: 'á',
+  eacute: 'é',
+  iacute: 'í',
+  oacute: 'ó',
+  uacute: 'ú',
+  Aacute: 'Á',
+  Eacute: 'É',
+  Iacute: 'Í',
+  Oacute: 'Ó',
+  Uacute: 'Ú',
+  ntilde: 'ñ',
+  Ntilde: 'Ñ',
+  uuml: 'ü',
+  Uuml: 'Ü',
+  iexcl: '¡',
+  iquest: '¿',
+  copy: '©',
+  reg: '®',
+  deg: '°',
+  middot: '·',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  laquo: '«',
+  raquo: '»',
+};
+const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([A-Za-z]+));/g;
+
+function codePointText(code: number, raw: string): string {
+  return code <= 0x10ffff ? String.fromCodePoint(code) : raw;
+}
+
+// One pass, so "&amp;lt;" reads "&lt;"; an entity it does not know stays as written.
+export function decodeEntities(text: string): string {
+  return text.replace(ENTITY, (raw, dec?: string, hex?: string, name?: string) => {
+    if (dec) return codePointText(Number(dec), raw);
+    if (hex) return codePointText(parseInt(hex, 16), raw);
+    return NAMED_ENTITIES[name ?? ''] ?? raw;
+  });
+}
+
+// Markup goes first, then the entities are read, so a decoded "<" never starts a tag.
 export function stripHtml(text: string | null | undefined): string {
-  return (text ?? '').replace(/<[^>]*>/g, '');
+  return decodeEntities((text ?? '').replace(/<[^>]*>/g, ''));
 }
 
 function stretches(body: string, stretch: RegExp, tag: RegExp): string[] {
@@ -49,7 +98,7 @@ function sectionOf(piece: string): AboutSection | null {
   const raw = heading[1].trim();
   const body = piece.slice(heading[0].length).trim();
   const emoji = EMOJI_RUN.exec(raw)?.[0] ?? '';
-  const title = raw.slice(emoji.length).trim();
+  const title = decodeEntities(raw.slice(emoji.length).trim());
   return { emoji, title, items: itemsOf(body), type: typeOf(title, body) };
 }
 
@@ -80,7 +129,7 @@ export function socialEntry(item: string): { label: string; logo: SocialLogo; hr
   const linkText = />([^<]+)<\/a>/.exec(item)?.[1];
   const network = /instagram|tiktok|facebook/i.exec(item)?.[0];
   return {
-    label: linkText || network || stripHtml(item),
+    label: (linkText && decodeEntities(linkText)) || network || stripHtml(item),
     logo: (network && LOGOS[network.toLowerCase()]) || 'logo-facebook',
     href,
   };

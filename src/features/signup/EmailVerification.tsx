@@ -231,6 +231,8 @@ function makeStyles(c: Palette) {
     codeInput: {
       ...Typography.title,
       flex: 1,
+      // A web input keeps its intrinsic width otherwise and pushes "Verificar" off the row.
+      minWidth: 0,
       textAlign: 'center',
       letterSpacing: 8,
       color: c.textPrimary,
@@ -246,6 +248,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.md,
       paddingVertical: Spacing.md,
       minWidth: 96,
+      flexShrink: 0,
       alignItems: 'center',
     },
     verifyText: { color: '#FFFFFF', fontWeight: FontWeight.bold },

@@ -7,7 +7,7 @@ import { placeDetailsPublic, placesAutocompletePublic, reverseGeocodeStructured,
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
 import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
-import { isMapAvailable, MapView, type MapHandle } from '@/platform/MapView';
+import { isMapAvailable, MAP_CAPTION_ROOM, MapView, type MapHandle } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
@@ -255,7 +255,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.sm,
     },
     searchInput: { flex: 1, paddingVertical: Spacing.md, color: c.textPrimary },
-    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
+    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
     hintText: { color: '#FFFFFF' },
   });
 }

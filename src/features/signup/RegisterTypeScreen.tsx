@@ -31,11 +31,11 @@ export function RegisterTypeScreen() {
           <Pressable
             key={choice.title}
             accessibilityRole="button"
-            accessibilityLabel={`${choice.title}. ${choice.subtitle}`}
             onPress={() => router.push(choice.route)}
             style={styles.card}
           >
-            <View style={styles.iconCircle}>
+            {/* No label of its own: the name is the text on the card, and the icon is decorative. */}
+            <View style={styles.iconCircle} aria-hidden>
               <Ionicons name={choice.icon} size={36} color={colors.primary} />
             </View>
             <View style={styles.cardText}>

@@ -8,6 +8,7 @@ import { CedulaField } from '@/ui/CedulaField';
 import { Input } from '@/ui/Input';
 import { PhoneInput } from '@/ui/PhoneInput';
 import { StepTitle, Text } from '@/ui/Text';
+import { unbreakable } from '@/utils/unbreakable';
 
 import { EmailVerification } from './EmailVerification';
 import { VERIFIED_GREEN } from './formRules';
@@ -258,7 +259,7 @@ export function ConfirmStep({ w }: { w: VendorWizard }) {
   const d = w.data;
   const rows: [string, string, string?][] = [
     ['Nombre', `${d.personal.firstName} ${d.personal.lastName}`],
-    ['Negocio', `${d.business.businessName} - ${d.business.rif}`],
+    ['Negocio', `${d.business.businessName} - ${unbreakable(d.business.rif)}`],
     ['Email', d.personal.email],
     ['Identidad verificada', d.identityVerified ? '✅ Sí' : '❌ No', d.identityVerified ? VERIFIED_GREEN : colors.error],
     ['Modelos seleccionados', `${d.selectedModels.length} modelos`],

@@ -47,8 +47,8 @@ export function VerifyEmailScreen() {
           Algunas funcionalidades pueden estar limitadas hasta que verifiques tu correo.
         </Text>
       </View>
-      <Button title="Reenviar Correo de Verificación" onPress={v.resend} loading={v.resending} style={styles.wide} />
-      <Button title="Continuar sin Verificar" variant="outline" onPress={v.skip} style={styles.wide} />
+      <Button title="Reenviar Correo de Verificación" onPress={v.resend} loading={v.resending} containerStyle={styles.wide} />
+      <Button title="Continuar sin Verificar" variant="outline" onPress={v.skip} containerStyle={styles.wide} />
       <Text variant="small" tone="secondary" align="center" style={styles.help}>
         ¿No recibiste el correo? Revisa tu carpeta de spam o correo no deseado.
       </Text>

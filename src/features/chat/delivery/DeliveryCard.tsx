@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeliveryOrder, DeliveryStatus } from '@/api/delivery';
@@ -24,17 +25,20 @@ const STEPS = [
   { label: 'Entregado', icon: 'cube' as const },
 ];
 
+const CIRCLE = 28;
+
 type Styles = ReturnType<typeof makeStyles>;
 
 function Timeline({ step, styles }: { step: number; styles: Styles }) {
   const { colors } = useTheme();
   return (
+    // The line runs the whole way from one step to the next, at the height of the circles.
     <View style={styles.timeline}>
       {STEPS.map((s, i) => {
         const reached = step >= i;
         return (
-          <View key={s.label} style={styles.stepWrap}>
-            {i > 0 ? <View style={[styles.line, { backgroundColor: step > 0 ? colors.primary : colors.border }]} /> : null}
+          <Fragment key={s.label}>
+            {i > 0 ? <View style={[styles.line, { backgroundColor: reached ? colors.primary : colors.border }]} /> : null}
             <View style={styles.step} testID={reached ? 'step-reached' : 'step-pending'}>
               <View style={[styles.circle, { backgroundColor: reached ? colors.primary : colors.border }]}>
                 <Ionicons name={s.icon} size={16} color={reached ? colors.accent : colors.textSecondary} />
@@ -43,7 +47,7 @@ function Timeline({ step, styles }: { step: number; styles: Styles }) {
                 {s.label}
               </Text>
             </View>
-          </View>
+          </Fragment>
         );
       })}
     </View>
@@ -119,11 +123,10 @@ function makeStyles(colors: Palette) {
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     flex: { flex: 1 },
     bold: { fontWeight: '700' },
-    timeline: { flexDirection: 'row', alignItems: 'center' },
-    stepWrap: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    timeline: { flexDirection: 'row', alignItems: 'flex-start' },
     step: { alignItems: 'center', gap: 2 },
-    circle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-    line: { flex: 1, height: 2, marginHorizontal: Spacing.xs },
+    circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+    line: { flex: 1, height: 2, marginTop: CIRCLE / 2 - 1, marginHorizontal: Spacing.xs },
     actions: { flexDirection: 'row', gap: Spacing.sm },
     button: { flex: 1, minHeight: 40, borderRadius: BorderRadius.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.sm },
     advance: { backgroundColor: colors.primary },

@@ -34,7 +34,7 @@ function BlockRow({ entry, busy, onUnblock, styles }: { entry: BlockEntry; busy:
   return (
     <View style={styles.row} testID="blocked-row">
       <Avatar entry={entry} styles={styles} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {blockedName(entry.name)}
       </Text>
       <Pressable

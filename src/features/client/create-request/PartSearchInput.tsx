@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { PartSearchResult } from '@/api/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { FontSize, Spacing, type Palette } from '@/theme';
-import { fieldBox } from '@/ui/fieldBox';
+import { BARE_INPUT, fieldBox } from '@/ui/fieldBox';
 
 import { PartSearchHits } from './PartSearchHits';
 import { usePartSearch } from './usePartSearch';
@@ -22,18 +22,25 @@ export function PartSearchInput({ onSelect, onClear }: PartSearchInputProps) {
   const styles = useThemedStyles(makeStyles);
   const input = useRef<TextInput>(null);
   const search = usePartSearch(input, { onSelect, onClear });
+  const [focused, setFocused] = useState(false);
   const { picked, query, searching } = search;
 
   return (
     <View style={styles.wrapper}>
-      <View style={[styles.box, picked && styles.boxPicked]}>
+      <View style={[styles.box, picked && styles.boxPicked, focused && styles.boxFocused]}>
         <Ionicons name="search" size={20} color={picked ? styles.primary.color : styles.muted.color} />
         <TextInput
           ref={input}
           value={query}
           onChangeText={search.onChangeText}
-          onFocus={search.onFocus}
-          onBlur={search.onBlur}
+          onFocus={() => {
+            setFocused(true);
+            search.onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            search.onBlur();
+          }}
           placeholder={PLACEHOLDER}
           placeholderTextColor={styles.muted.color}
           accessibilityLabel="Buscar repuesto"
@@ -68,7 +75,9 @@ function makeStyles(c: Palette) {
       ...fieldBox(c),
     },
     boxPicked: { borderColor: c.primary, backgroundColor: c.primaryTint },
-    input: { flex: 1, fontSize: FontSize.base, color: c.textPrimary, paddingVertical: Spacing.sm },
+    // The box carries the focus ring in place of the input's own outline.
+    boxFocused: { borderWidth: 2, borderColor: c.primary },
+    input: { flex: 1, fontSize: FontSize.base, color: c.textPrimary, paddingVertical: Spacing.sm, ...BARE_INPUT },
     primary: { color: c.primary },
     muted: { color: c.textSecondary },
   });

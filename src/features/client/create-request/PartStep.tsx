@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Dispatch } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PartSearchResult } from '@/api/catalog';
 import { useTheme } from '@/state/theme';
+import { FontWeight, Spacing } from '@/theme';
 import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
 import { SelectInput, type SelectItem } from '@/ui/SelectInput';
-import { StepTitle } from '@/ui/Text';
+import { StepTitle, Text } from '@/ui/Text';
 import { TextArea } from '@/ui/TextArea';
 
 import { Divider } from './Divider';
@@ -53,8 +54,12 @@ export function PartStep({ categories, subcategories, categoryId, subcategoryId,
           renderItemIcon={categoryIcon}
         />
       ) : null}
+      {/* The label stands above the box, so the hint shows before anything is typed. */}
+      <Text variant="bodySmall" style={styles.label} aria-hidden>
+        Descripción
+      </Text>
       <TextArea
-        label="Descripción"
+        accessibilityLabel="Descripción"
         value={description}
         onChangeText={(text) => dispatch({ type: 'descriptionTyped', text })}
         numberOfLines={4}
@@ -64,3 +69,7 @@ export function PartStep({ categories, subcategories, categoryId, subcategoryId,
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontWeight: FontWeight.semibold, marginBottom: Spacing.xs },
+});

@@ -78,17 +78,20 @@ export function ClientHome() {
   );
 }
 
+const FAB_BOTTOM = 80;
+const FAB_SIZE = 56;
+
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
-    // Room below the last card, so the add button never covers it.
-    content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: 100 },
+    // Room below the last card for the whole add button and a gap, so it never covers the card.
+    content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: FAB_BOTTOM + FAB_SIZE + Spacing.md },
     fab: {
       position: 'absolute',
-      bottom: 80,
+      bottom: FAB_BOTTOM,
       end: 24,
-      width: 56,
-      height: 56,
+      width: FAB_SIZE,
+      height: FAB_SIZE,
       borderRadius: BorderRadius.full,
       backgroundColor: c.primary,
       alignItems: 'center',

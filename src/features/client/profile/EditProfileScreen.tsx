@@ -108,7 +108,8 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
     fill: { flex: 1 },
-    content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xxl, gap: Spacing.sm },
+    // The first field's raised label stands above its box; the scroll view would clip it.
+    content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, paddingBottom: Spacing.xxl, gap: Spacing.sm },
     error: { color: c.error, backgroundColor: c.errorBg, borderRadius: BorderRadius.md, padding: Spacing.md },
     saved: { color: c.success, backgroundColor: c.successBg, borderRadius: BorderRadius.md, padding: Spacing.md },
     save: { marginTop: Spacing.md },

@@ -64,7 +64,13 @@ describe('the price preview', () => {
     [{ perKm: '1', maxKm: '7' }, 'Ejemplo:  3 km = USD 3.00   ·   7 km = USD 7.00   ·   12 km = no disponible'],
     [{ perKm: '0.5', flatFromKm: '7', flatCost: '4' }, 'Ejemplo:  3 km = USD 1.50   ·   7 km = USD 4.00 (fija)   ·   12 km = USD 4.00 (fija)'],
   ])('%p', (fields, line) => {
-    expect(previewLine(perKm(fields))).toBe(line);
+    expect(previewLine(perKm(fields)).replace(/[\u00A0\u2060]/g, (c) => (c === '\u2060' ? '' : ' '))).toBe(line);
+  });
+
+  it('breaks a line only between the examples, never inside "7 km = USD 6.00 (fija)"', () => {
+    const [head, ...rest] = previewLine(perKm({ perKm: '1', flatFromKm: '5', flatCost: '6' })).split('   ·   ');
+    for (const example of [head.replace('Ejemplo:  ', ''), ...rest]) expect(example).not.toMatch(/ /);
+    expect(rest).toHaveLength(2);
   });
 });
 

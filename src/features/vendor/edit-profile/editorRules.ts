@@ -1,4 +1,5 @@
 import type { DeliveryPricingMode, VendorProfile, VendorProfilePatch } from '@/api/vendor';
+import { unbreakable } from '@/utils/unbreakable';
 
 export type DeliveryForm = {
   freeShipping: boolean;
@@ -111,8 +112,9 @@ export function previewLine(form: DeliveryForm): string {
     if (flatApplies && km >= (from as number)) return `USD ${(flat as number).toFixed(2)} (fija)`;
     return `USD ${(km * perKm).toFixed(2)}`;
   };
-  const [a, b, c] = PREVIEW_KM.map(price);
-  return `Ejemplo:  3 km = ${a}   ·   7 km = ${b}   ·   12 km = ${c}`;
+  // Each example wraps whole, so a price never lands on the line after its distance.
+  const examples = PREVIEW_KM.map((km) => unbreakable(`${km} km = ${price(km)}`));
+  return `Ejemplo:  ${examples.join('   ·   ')}`;
 }
 
 export const countBadge = (n: number, word: 'modelo' | 'tipo') => `${n} ${word}${n === 1 ? '' : 's'}`;

@@ -113,6 +113,17 @@ describe('planBanners', () => {
     expect(keys(info)).toEqual(expected);
   });
 
+  it.each([
+    ['the Pro plan', { slug: 'pro', name: 'Pro' }, 'Tu Plan Pro ha expirado.'],
+    ['the Beta plan', { slug: 'beta', name: 'Beta' }, 'Tu Plan Beta ha expirado.'],
+    ['a plan without a name', { slug: 'pro' }, 'Tu plan ha expirado.'],
+  ])('names %s in its grace period', (_label, planInfo, opening) => {
+    const info: PlanInput = { plan: planInfo as never, subscription: { estado: 'GRACE_PERIOD', daysRemaining: 0 } };
+    expect(planBanners(info).before[0].text).toBe(
+      `⚠\uFE0F ${opening} Estás en período de gracia. Pronto te informaremos sobre los planes disponibles.`,
+    );
+  });
+
   it('words the day count in the singular for one day', () => {
     expect(planBanners(plan('beta', 'ACTIVE', 1)).before[0].text).toBe(
       '⏳ Tu Plan Beta vence en 1 día. Pronto te informaremos sobre los planes disponibles.',

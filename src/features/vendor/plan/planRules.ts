@@ -83,6 +83,12 @@ export function renewalLook(info: PlanInput): RenewalLook | null {
 const planName = (info: PlanInput): string =>
   typeof info?.plan?.name === 'string' && info.plan.name ? info.plan.name : 'Tu plan';
 
+// "Tu Plan Pro", or "Tu plan" without a name.
+const ownPlan = (info: PlanInput): string => {
+  const name = planName(info);
+  return name === 'Tu plan' ? name : `Tu Plan ${name}`;
+};
+
 const amountText = (value: unknown) => (isNumber(value) ? String(value) : '0');
 
 // What the payment screen needs to show the plan's dollar prices.
@@ -114,7 +120,8 @@ export function planBanners(info: PlanInput): { before: PlanBanner[]; after: Pla
     before.push({
       key: 'grace',
       tone: 'error',
-      text: '⚠\uFE0F Tu Plan Beta ha expirado. Estás en período de gracia. Pronto te informaremos sobre los planes disponibles.',
+      // Names the vendor's own plan: a Pro plan in its grace period is not a Beta one.
+      text: `⚠\uFE0F ${ownPlan(info)} ha expirado. Estás en período de gracia. Pronto te informaremos sobre los planes disponibles.`,
     });
   }
   const monthly = info.monthlyRequests;
