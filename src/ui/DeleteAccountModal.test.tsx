@@ -66,4 +66,15 @@ describe('DeleteAccountModal', () => {
     await act(async () => {});
     expect(field()).toHaveDisplayValue('');
   });
+
+  it('sends one deletion for a double tap', async () => {
+    remove.mockReturnValue(new Promise(() => {}));
+    await open();
+    fireEvent.changeText(field(), 'eliminar');
+    await act(async () => {
+      fireEvent.press(deleteButton());
+      fireEvent.press(deleteButton());
+    });
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });

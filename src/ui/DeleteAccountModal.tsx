@@ -6,6 +6,7 @@ import { deleteAccountApi } from '@/api/auth';
 import { errMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
 
 import { DELETE_CONFIRMATION_WORD, matchesDeleteConfirmation } from './deleteAccount';
@@ -29,21 +30,17 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [typed, setTyped] = useState('');
-  const [deleting, setDeleting] = useState(false);
+  const action = useScreenAction(() => deleteAccountApi());
+  const deleting = action.busy;
   const matches = matchesDeleteConfirmation(typed);
 
-  const handleDelete = async () => {
-    if (!matches || deleting) return;
-    setDeleting(true);
-    try {
-      await deleteAccountApi();
-      onDeleted();
-    } catch (error) {
+  const handleDelete = () => {
+    if (!matches) return;
+    action.run(undefined, {
+      onSuccess: () => onDeleted(),
       // The dialog stays open with what was typed.
-      showAlert('Error', errMessage(error, 'No se pudo eliminar la cuenta. Intenta de nuevo.'));
-    } finally {
-      setDeleting(false);
-    }
+      onError: (error) => showAlert('Error', errMessage(error, 'No se pudo eliminar la cuenta. Intenta de nuevo.')),
+    });
   };
 
   // Closing never waits for a running deletion; that one still ends as usual.
@@ -102,7 +99,7 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
               accessibilityState={{ disabled: !matches || deleting }}
               aria-busy={deleting}
               disabled={!matches || deleting}
-              onPress={() => void handleDelete()}
+              onPress={handleDelete}
               style={[styles.button, styles.delete, !matches && styles.dimmed]}
             >
               {deleting ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.deleteText}>Eliminar cuenta</Text>}

@@ -5,6 +5,7 @@ import { reverseGeocodeStructured, toStructuredAddress } from '@/api/reverseGeoc
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { log } from '@/platform/log';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { MapLocationPicker } from './MapLocationPicker';
@@ -27,9 +28,9 @@ const update = () => screen.getByRole('button', { name: 'Actualizar Dirección' 
 
 async function open(initialLocation?: { latitude: number; longitude: number }) {
   const onLocationUpdate = jest.fn();
-  await renderWithProviders(<MapLocationPicker onLocationUpdate={onLocationUpdate} initialLocation={initialLocation} />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<MapLocationPicker onLocationUpdate={onLocationUpdate} initialLocation={initialLocation} />, { auth: false, catalog: false });
   await act(async () => {});
-  return onLocationUpdate;
+  return Object.assign(onLocationUpdate, { view });
 }
 
 beforeEach(() => {
@@ -67,8 +68,10 @@ describe('MapLocationPicker', () => {
     fireEvent.changeText(screen.getByLabelText('Punto de Referencia'), '  Frente a la plaza ');
     let answer: (a: unknown) => void = () => {};
     (reverseGeocodeStructured as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(update());
-    fireEvent.press(update());
+    await act(async () => {
+      fireEvent.press(update());
+      fireEvent.press(update());
+    });
     expect(reverseGeocodeStructured).toHaveBeenCalledTimes(1);
     expect(reverseGeocodeStructured).toHaveBeenCalledWith(10.5, -66.86);
     await act(async () => answer(toStructuredAddress({ address: { suburb: 'Altamira', road: 'Av. San Juan Bosco', county: 'Chacao', state: 'Miranda' } })));
@@ -91,6 +94,20 @@ describe('MapLocationPicker', () => {
     expect(log.warn).toHaveBeenCalled();
     expect(screen.getByText('Venezuela')).toBeTruthy();
     expect(update()).toBeEnabled();
+  });
+
+  it.each([
+    ['the marker moved', () => act(() => mockMap.props?.onMarkerDragEnd({ latitude: 10.6, longitude: -66.9 }))],
+    ['the picker closed', (onUpdate: Awaited<ReturnType<typeof open>>) => onUpdate.view.unmount()],
+  ])('hands on no address and alerts nothing when %s during the lookup', async (_, change) => {
+    const onLocationUpdate = await open();
+    const answer = deferred<unknown>();
+    (reverseGeocodeStructured as jest.Mock).mockReturnValue(answer.promise);
+    await act(async () => fireEvent.press(update()));
+    change(onLocationUpdate);
+    await act(async () => answer.resolve(toStructuredAddress({ address: { suburb: 'Altamira', state: 'Miranda' } })));
+    expect(onLocationUpdate).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('shows the placeholder on the browser build and still names the device\'s position', async () => {

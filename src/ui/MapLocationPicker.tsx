@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { reverseGeocodeStructured, type StructuredAddress } from '@/api/reverseGeocoder';
@@ -7,6 +7,7 @@ import { getCurrentPosition, requestLocationPermission, type Coordinates } from 
 import { log } from '@/platform/log';
 import { isMapAvailable, MapView } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 
 import { Button } from './Button';
@@ -84,31 +85,31 @@ export function MapLocationPicker({ onLocationUpdate, initialLocation }: MapLoca
   const styles = useThemedStyles(makeStyles);
   const [start] = useState(() => startingPosition(initialLocation));
   const { locating, point, setPoint, fixes } = useOpeningPosition(start);
-  const [updating, setUpdating] = useState(false);
-  const busy = useRef(false);
   const [addressText, setAddressText] = useState('');
   const [reference, setReference] = useState('');
   // The browser build's map panel has no draggable marker.
   const hasMap = Platform.OS !== 'web' && isMapAvailable();
 
-  const update = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setUpdating(true);
-    const at = point;
-    const found = await reverseGeocodeStructured(at.latitude, at.longitude).catch(() => null);
-    if (found) {
-      const record = pickedLocationOf(at, found, reference);
-      setAddressText(record.fullAddress);
-      onLocationUpdate(record);
-      showAlert('Ubicación actualizada', 'La dirección ha sido actualizada correctamente');
-    } else {
-      log.warn('Map picker: address lookup failed');
-      showAlert('Error', 'No se pudo obtener la dirección.');
-    }
-    busy.current = false;
-    setUpdating(false);
-  };
+  // An address belongs to the point it was asked for: a drag meanwhile drops it.
+  const lookup = useScreenAction((at: Coordinates) => reverseGeocodeStructured(at.latitude, at.longitude).catch(() => null), {
+    isCurrent: (at) => at === point,
+  });
+  const updating = lookup.busy;
+
+  const update = () =>
+    lookup.run(point, {
+      onSuccess: (found, at) => {
+        if (!found) {
+          log.warn('Map picker: address lookup failed');
+          showAlert('Error', 'No se pudo obtener la dirección.');
+          return;
+        }
+        const record = pickedLocationOf(at, found, reference);
+        setAddressText(record.fullAddress);
+        onLocationUpdate(record);
+        showAlert('Ubicación actualizada', 'La dirección ha sido actualizada correctamente');
+      },
+    });
 
   if (locating) {
     return (

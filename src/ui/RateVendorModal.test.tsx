@@ -1,8 +1,11 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { rateVendorOnRequest, type RatableVendor } from '@/api/requests';
+import { rateVendorOnRequest, type RatableVendor, type RatingResult } from '@/api/requests';
 import { pressBackKey } from '@/test/backKey';
+import { deferred } from '@/test/deferred';
+import { testQueryClient } from '@/test/render';
 
 import { RateVendorModal } from './RateVendorModal';
 
@@ -21,8 +24,16 @@ afterEach(() => jest.useRealTimers());
 function setup(vendors = oneVendor) {
   const onClose = jest.fn();
   const onRated = jest.fn();
-  render(<RateVendorModal visible requestId="r 1" vendors={vendors} onClose={onClose} onRated={onRated} />);
-  return { onClose, onRated, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  const client = testQueryClient();
+  const sheet = (visible: boolean) => (
+    <QueryClientProvider client={client}>
+      <RateVendorModal visible={visible} requestId="r 1" vendors={vendors} onClose={onClose} onRated={onRated} />
+    </QueryClientProvider>
+  );
+  const view = render(sheet(true));
+  const reopen = () => view.rerender(sheet(true));
+  const hide = () => view.rerender(sheet(false));
+  return { onClose, onRated, view, reopen, hide, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 const comment = () => screen.getByLabelText('Comentario');
@@ -112,5 +123,24 @@ describe('RateVendorModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onRated).not.toHaveBeenCalled();
     expect(send()).toBeTruthy();
+  });
+
+  it.each([
+    ['succeeds', (a: ReturnType<typeof deferred<RatingResult>>) => a.resolve({ pointsAwarded: 20 })],
+    ['fails', (a: ReturnType<typeof deferred<RatingResult>>) => a.reject(new Error('Network Error'))],
+  ])('opens a fresh form after "Ahora no" while a rating that later %s was on its way', async (_, settle) => {
+    const answer = deferred<RatingResult>();
+    rate.mockReturnValue(answer.promise);
+    const { user, hide, reopen } = setup();
+    await user.press(screen.getByRole('radio', { name: '4 estrellas' }));
+    await user.press(send());
+    await user.press(screen.getByRole('button', { name: 'Ahora no' }));
+    hide();
+    await act(async () => settle(answer));
+    reopen();
+    expect(screen.queryByText('¡Gracias por calificar!')).toBeNull();
+    expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.getAllByText('star-outline')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Enviar Calificación', busy: false })).toBeTruthy();
   });
 });

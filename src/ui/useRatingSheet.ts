@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
+
 import { getErrorMessage } from '@/api/errors';
-import { rateVendorOnRequest, type RatableVendor, type RatingResult } from '@/api/requests';
+import { rateVendorOnRequest, type RatableVendor, type RatingBody, type RatingResult } from '@/api/requests';
 import { successFeedback } from '@/platform/haptics';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { loneVendorId, ratingProblem } from './ratingRules';
 
@@ -13,7 +15,7 @@ export function useRatingSheet(visible: boolean, requestId: string, vendors: rea
   const [vendorId, setVendorId] = useState('');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = useScreenAction((body: RatingBody) => rateVendorOnRequest(requestId, body));
   const [error, setError] = useState('');
   const [result, setResult] = useState<RatingOutcome | null>(null);
 
@@ -25,7 +27,9 @@ export function useRatingSheet(visible: boolean, requestId: string, vendors: rea
     if (lone) setVendorId(lone);
   }
 
+  // A rating still on its way when the sheet is left belongs to the form that is gone.
   const reset = () => {
+    sending.drop();
     setVendorId('');
     setRating(0);
     setComment('');
@@ -33,6 +37,8 @@ export function useRatingSheet(visible: boolean, requestId: string, vendors: rea
     setResult(null);
   };
 
+  // Async, so the button takes the next press at once after a refused form; the action itself
+  // keeps a second press from sending twice.
   const send = async () => {
     setError('');
     const problem = ratingProblem(vendorId, rating);
@@ -40,29 +46,25 @@ export function useRatingSheet(visible: boolean, requestId: string, vendors: rea
       setError(problem);
       return;
     }
-    setSending(true);
-    try {
-      const trimmed = comment.trim();
-      const answer: RatingResult | undefined = await rateVendorOnRequest(requestId, {
-        vendorId,
-        rating,
-        ...(trimmed ? { comment: trimmed } : {}),
-      });
-      successFeedback();
-      const points = answer?.pointsAwarded;
-      setResult({
-        pointsAwarded: typeof points === 'number' && Number.isFinite(points) ? points : 0,
-        bonusFirstRating: answer?.bonusFirstRating === true,
-      });
-    } catch (failure) {
-      // The stars and the comment stay as entered, so the client can send again.
-      setError(getErrorMessage(failure));
-    } finally {
-      setSending(false);
-    }
+    const trimmed = comment.trim();
+    sending.run(
+      { vendorId, rating, ...(trimmed ? { comment: trimmed } : {}) },
+      {
+        onSuccess: (answer: RatingResult | undefined) => {
+          successFeedback();
+          const points = answer?.pointsAwarded;
+          setResult({
+            pointsAwarded: typeof points === 'number' && Number.isFinite(points) ? points : 0,
+            bonusFirstRating: answer?.bonusFirstRating === true,
+          });
+        },
+        // The stars and the comment stay as entered, so the client can send again.
+        onError: (failure) => setError(getErrorMessage(failure)),
+      },
+    );
   };
 
-  return { vendorId, setVendorId, rating, setRating, comment, setComment, sending, error, result, send, reset };
+  return { vendorId, setVendorId, rating, setRating, comment, setComment, sending: sending.busy, error, result, send, reset };
 }
 
 export type RatingSheetState = ReturnType<typeof useRatingSheet>;

@@ -10,6 +10,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { isMapAvailable, MAP_CAPTION_ROOM, MapView, type MapHandle } from '@/platform/MapView';
 import { useDeliveryDraft } from '@/state/deliveryDraft';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
@@ -17,7 +18,7 @@ import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
 import { Text } from '@/ui/Text';
 
 import { DEFAULT_CENTER } from './useDeliveryScreen';
-import { finite, paramNumber, useDropoffPoint, useMountedRef } from './useDropoffMap';
+import { finite, paramNumber, useDropoffPoint } from './useDropoffMap';
 
 const SPAN = 0.01;
 const MOVE_MS = 350;
@@ -164,32 +165,25 @@ function AddressPanel({ shown, saving, onConfirm }: { shown: string; saving: boo
 }
 
 // The position button: one fix at a time; a refusal or failure leaves everything as it was.
-function useLocateButton(schedule: (at: { lat: number; lng: number }) => void, moveMap: (at: { lat: number; lng: number }) => void) {
-  const [locating, setLocating] = useState(false);
-  const busy = useRef({ locating: false });
-  const locate = async () => {
-    if (busy.current.locating) return;
-    busy.current.locating = true;
-    setLocating(true);
-    try {
-      if (await requestLocationPermission()) {
-        const here = await getCurrentPosition({ high: true });
-        if (finite(here?.latitude) && finite(here?.longitude)) {
-          const at = { lat: here.latitude, lng: here.longitude };
-          schedule(at);
-          moveMap(at);
-        }
-      }
-    } catch {
-      // the point stays where it was
-    } finally {
-      busy.current.locating = false;
-      setLocating(false);
-    }
-  };
-  return { locating, locate };
+async function currentPoint(): Promise<{ lat: number; lng: number } | null> {
+  if (!(await requestLocationPermission())) return null;
+  const here = await getCurrentPosition({ high: true });
+  return finite(here?.latitude) && finite(here?.longitude) ? { lat: here.latitude, lng: here.longitude } : null;
 }
 
+function useLocateButton(schedule: (at: { lat: number; lng: number }) => void, moveMap: (at: { lat: number; lng: number }) => void) {
+  const locating = useScreenAction(currentPoint);
+  // Without a fix the point stays where it was.
+  const locate = () =>
+    locating.run(undefined, {
+      onSuccess: (at) => {
+        if (!at) return;
+        schedule(at);
+        moveMap(at);
+      },
+    });
+  return { locating: locating.busy, locate };
+}
 
 function DropoffMap({ lat, lng, address: addressParam }: Props) {
   const router = useRouter();
@@ -202,11 +196,10 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
   const search = usePlaceSearch(opening, PLACES);
   const { recents, remember } = useRecentAddresses();
   const focus = useSearchFocus();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef({ saving: false });
+  // Left meanwhile by a back control, the save hands nothing back and pops no second screen.
+  const saving = useScreenAction((at: { lat: number; lng: number }) => pin.finalAddress().then((address) => ({ at, address })));
   const map = useRef<MapHandle>(null);
   const movedByScreen = useRef(false);
-  const mounted = useMountedRef();
   const { schedule } = pin;
 
   useEffect(() => {
@@ -252,17 +245,13 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
     if (picked) applyPick({ lat: picked.lat, lng: picked.lng }, picked.label, picked.placeId);
   };
 
-  const confirm = async () => {
-    if (busy.current.saving) return;
-    busy.current.saving = true;
-    setSaving(true);
-    const at = pin.latestPoint.current;
-    const address = await pin.finalAddress();
-    // Left meanwhile by a back control: nothing to hand back, and no second screen to pop.
-    if (!mounted.current) return;
-    setLocation({ lat: at.lat, lng: at.lng, address, source: 'map' });
-    router.back();
-  };
+  const confirm = () =>
+    saving.run(pin.latestPoint.current, {
+      onSuccess: ({ at, address }) => {
+        setLocation({ lat: at.lat, lng: at.lng, address, source: 'map' });
+        router.back();
+      },
+    });
 
   const shown = pin.resolving ? 'Buscando dirección…' : pin.address || `${pin.point.lat.toFixed(5)}, ${pin.point.lng.toFixed(5)}`;
   return (
@@ -280,7 +269,7 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
           <Ionicons name="location" size={44} color={colors.primary} style={styles.pinShadow} />
         </View>
         <SearchArea search={search} focus={focus} recents={recents} onChoose={(p) => void choose(p)} onRecent={(r) => applyPick({ lat: r.lat, lng: r.lng }, r.label, r.placeId)} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Mi ubicación" aria-disabled={locating} disabled={locating} onPress={() => void locate()} style={styles.locate}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Mi ubicación" aria-disabled={locating} disabled={locating} onPress={locate} style={styles.locate}>
           {locating ? <ActivityIndicator size="small" color={colors.primary} /> : <Ionicons name="locate" size={22} color={colors.primary} />}
         </Pressable>
         <View pointerEvents="none" style={styles.hint}>
@@ -289,7 +278,7 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
           </Text>
         </View>
       </View>
-      <AddressPanel shown={shown} saving={saving} onConfirm={confirm} />
+      <AddressPanel shown={shown} saving={saving.busy} onConfirm={confirm} />
     </SafeAreaView>
   );
 }

@@ -6,6 +6,7 @@ import { listSavedAddresses, upsertSavedAddress } from '@/api/savedAddresses';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { DeliveryDraftProvider, useDeliveryDraft, type DeliveryDraftContextValue } from '@/state/deliveryDraft';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { DeliveryScreen } from './DeliveryScreen';
@@ -50,7 +51,7 @@ function Probe() {
 const draft = draftRef;
 
 async function open(chatId = 'c1') {
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <DeliveryDraftProvider>
       <DeliveryScreen chatId={chatId} />
       <Probe />
@@ -58,6 +59,7 @@ async function open(chatId = 'c1') {
     { catalog: false, auth: false },
   );
   await act(async () => {});
+  return view;
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar envío' });
@@ -143,5 +145,68 @@ describe('DeliveryScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('Ubicación', 'Necesitamos permiso de ubicación para registrar tu punto de entrega.');
     expect(screen.getByText('Tocar para usar el GPS')).toBeTruthy();
     expect(quoteDelivery).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the backend\'s message', { message: 'Las notas no pueden superar 500 caracteres' }, 'Las notas no pueden superar 500 caracteres'],
+    ['the fixed text without one', {}, 'No se pudo confirmar el envío. Intenta de nuevo.'],
+  ])('a refused confirm shows %s and can be sent again', async (_, data, text) => {
+    jest.mocked(quoteDelivery).mockResolvedValue(quoteOf(0));
+    jest.mocked(confirmDelivery).mockRejectedValueOnce(Object.assign(new Error('x'), { isAxiosError: true, response: { status: 400, data } }));
+    await open();
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(showAlert).toHaveBeenCalledWith('Envío', text);
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(disabled()).toBe(false);
+  });
+
+  const hold = <T,>(mock: jest.Mock | jest.MockedFunction<(...a: never[]) => Promise<T>>) => {
+    const answer = deferred<T>();
+    (mock as jest.Mock).mockReturnValueOnce(answer.promise);
+    return answer;
+  };
+  it.each([
+    ['a quote', async () => {
+      const answer = hold(jest.mocked(quoteDelivery));
+      await act(async () => fireEvent.press(screen.getByText('Casa')));
+      return answer;
+    }],
+    ['a position', async () => {
+      const answer = hold(jest.mocked(getCurrentPosition));
+      await act(async () => fireEvent.press(screen.getByText('Mi ubicación actual')));
+      return answer;
+    }],
+    ['a save', async () => {
+      const answer = hold(jest.mocked(upsertSavedAddress));
+      fireEvent.press(screen.getByRole('button', { name: 'Agregar Oficina' }));
+      await act(async () => draft.current.setLocation({ lat: 10.48, lng: -66.85, address: 'Las Mercedes', source: 'map' }));
+      return answer;
+    }],
+    ['a confirm', async () => {
+      const answer = hold(jest.mocked(confirmDelivery));
+      await act(async () => fireEvent.press(confirmButton()));
+      return answer;
+    }],
+  ])('%s that fails after the user left shows no alert over the chat', async (_, start) => {
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(0));
+    const view = await open();
+    const answer = await start();
+    const alerts = jest.mocked(showAlert).mock.calls.length;
+    view.unmount();
+    await act(async () => answer.reject(new Error('Network Error')));
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it('applies only the latest pick\'s quote when an older one answers last', async () => {
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(0));
+    await open();
+    const first = hold(jest.mocked(quoteDelivery));
+    await act(async () => fireEvent.press(screen.getByText('Casa')));
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(1, 10.3, -66.9));
+    await act(async () => draft.current.setLocation({ lat: 10.3, lng: -66.9, address: 'Chacao', source: 'map' }));
+    await act(async () => first.resolve(quoteOf(5, 10.46, -66.83)));
+    expect(screen.getByText('USD 1.00')).toBeTruthy();
+    expect(screen.queryByText('USD 5.00')).toBeNull();
   });
 });

@@ -1,17 +1,18 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { buildConfirmBody, confirmDelivery, getDeliveryOptions } from '@/api/delivery';
+import { buildConfirmBody, confirmDelivery, getDeliveryOptions, type ConfirmDeliveryBody } from '@/api/delivery';
 import { lookupDropoffLine } from '@/api/dropoffLookup';
+import { errMessage } from '@/api/errors';
 import { listSavedAddresses, SAVED_ADDRESS_LABELS, savedPointOf, upsertSavedAddress, withSavedAddress, type SavedAddress, type SavedAddressLabel } from '@/api/savedAddresses';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { useDeliveryDraft, type DropoffPick } from '@/state/deliveryDraft';
+import { useScreenAction } from '@/state/useScreenAction';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { gateClosed, gpsLabelOf } from './deliveryRules';
-import { useDeliveryQuote, type Point } from './useDeliveryQuote';
-import { useMountedRef } from './useDropoffMap';
+import { useDeliveryQuote, type DeliveryQuoteState, type Point } from './useDeliveryQuote';
 
 export const DEFAULT_CENTER: Point = { lat: 10.6545, lng: -71.6402 };
 
@@ -22,48 +23,53 @@ async function gpsLabel(at: Point): Promise<string> {
   return local || (await lookupDropoffLine(at.lat, at.lng));
 }
 
-// The current-position pick, from its row and once by itself after the first load.
-function useGpsPick(q: ReturnType<typeof useDeliveryQuote>, setAddress: (a: string) => void, setGpsMark: (m: boolean) => void) {
-  const [locating, setLocating] = useState(false);
-  const [lastGps, setLastGps] = useState<Point | null>(null);
-  const running = useLatest({ locating, recalculating: q.recalculating });
-  const pickGps = useCallback(
-    async (compare: boolean) => {
-      if (running.current.locating || running.current.recalculating) return;
-      setLocating(true);
-      const before = q.lastPick();
-      try {
-        if (!(await requestLocationPermission())) {
-          showAlert('Ubicación', 'Necesitamos permiso de ubicación para registrar tu punto de entrega.');
-          return;
-        }
-        const here = await getCurrentPosition({ high: true });
-        if (!finite(here?.latitude) || !finite(here?.longitude)) {
-          showAlert('Ubicación', 'No se pudo obtener tu ubicación. Intenta de nuevo.');
-          return;
-        }
-        const at = { lat: here.latitude, lng: here.longitude };
-        const label = await gpsLabel(at);
-        setLastGps(at);
-        // A pick made meanwhile wins over this one.
-        if (!q.isLatest(before)) return;
-        const pick = q.newPick();
-        setAddress(label);
-        setGpsMark(true);
-        setLocating(false);
-        await q.quotePoint(pick, at, compare);
-      } catch {
-        showAlert('Ubicación', 'No se pudo obtener tu ubicación. Verifica que el GPS esté activo.');
-      } finally {
-        setLocating(false);
-      }
-    },
-    [q, running, setAddress, setGpsMark],
-  );
-  return { locating, lastGps, pickGps };
+type Located = { kind: 'denied' } | { kind: 'no-fix' } | { kind: 'found'; at: Point; label: string };
+
+async function locate(): Promise<Located> {
+  if (!(await requestLocationPermission())) return { kind: 'denied' };
+  const here = await getCurrentPosition({ high: true });
+  if (!finite(here?.latitude) || !finite(here?.longitude)) return { kind: 'no-fix' };
+  const at = { lat: here.latitude, lng: here.longitude };
+  return { kind: 'found', at, label: await gpsLabel(at) };
 }
 
-function useOpening(chatId: string, q: ReturnType<typeof useDeliveryQuote>, setSaved: (l: SavedAddress[]) => void, autoPick: () => void) {
+// The current-position pick, from its row and once by itself after the first load.
+function useGpsPick(q: DeliveryQuoteState, setAddress: (a: string) => void, setGpsMark: (m: boolean) => void) {
+  const [lastGps, setLastGps] = useState<Point | null>(null);
+  const locating = useScreenAction(locate);
+  const recalculating = useLatest(q.recalculating);
+  const { run } = locating;
+  const { lastPick, quotePoint } = q;
+  const pickGps = useCallback(
+    (compare: boolean) => {
+      if (recalculating.current) return;
+      const before = lastPick();
+      run(undefined, {
+        onSuccess: (found) => {
+          if (found.kind === 'denied') {
+            showAlert('Ubicación', 'Necesitamos permiso de ubicación para registrar tu punto de entrega.');
+            return;
+          }
+          if (found.kind === 'no-fix') {
+            showAlert('Ubicación', 'No se pudo obtener tu ubicación. Intenta de nuevo.');
+            return;
+          }
+          setLastGps(found.at);
+          // A pick made meanwhile wins over this one.
+          if (lastPick() !== before) return;
+          setAddress(found.label);
+          setGpsMark(true);
+          quotePoint(found.at, compare);
+        },
+        onError: () => showAlert('Ubicación', 'No se pudo obtener tu ubicación. Verifica que el GPS esté activo.'),
+      });
+    },
+    [run, lastPick, quotePoint, recalculating, setAddress, setGpsMark],
+  );
+  return { locating: locating.busy, lastGps, pickGps };
+}
+
+function useOpening(chatId: string, q: DeliveryQuoteState, setSaved: (l: SavedAddress[]) => void, autoPick: () => void) {
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const autoDone = useRef(false);
   const auto = useLatest(autoPick);
@@ -96,30 +102,34 @@ export function useDeliveryScreen(chatId: string) {
   const [notes, setNotes] = useState('');
   const [selected, setSelected] = useState(0);
   const [saved, setSaved] = useState<SavedAddress[]>([]);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingRef = useRef(false);
+  const confirming = useScreenAction((body: ConfirmDeliveryBody) => confirmDelivery(body));
+  // After a confirm the button keeps its indicator until the screen is gone.
+  const [confirmed, setConfirmed] = useState(false);
+  const saving = useScreenAction((body: Parameters<typeof upsertSavedAddress>[0]) => upsertSavedAddress(body));
   const pendingLabel = useRef<SavedAddressLabel | null>(null);
-  const mounted = useMountedRef();
   const gps = useGpsPick(q, setAddress, setGpsMark);
-  const loading = useOpening(chatId, q, setSaved, () => void gps.pickGps(false));
+  const loading = useOpening(chatId, q, setSaved, () => gps.pickGps(false));
 
   const takePoint = (at: Point, text: string) => {
-    const pick = q.newPick();
     setGpsMark(false);
     setAddress(text);
-    void q.quotePoint(pick, at, true);
+    q.quotePoint(at, true);
   };
 
-  const saveUnder = async (label: SavedAddressLabel, pick: DropoffPick) => {
+  const saveUnder = (label: SavedAddressLabel, pick: DropoffPick) => {
     if (!finite(pick.lat) || !finite(pick.lng)) return;
-    try {
-      const record = await upsertSavedAddress({ label, address: pick.address, latitude: pick.lat, longitude: pick.lng });
-      setSaved((list) => withSavedAddress(list, record && typeof record === 'object' ? record : { label, address: pick.address.trim(), latitude: pick.lat, longitude: pick.lng }));
-      const title = SAVED_ADDRESS_LABELS.find((l) => l.label === label)?.title ?? label;
-      showAlert('Dirección guardada', `Guardamos esta ubicación como "${title}".`);
-    } catch {
-      showAlert('Guardar dirección', 'No se pudo guardar la dirección. Intenta de nuevo.');
-    }
+    const fallback = { label, address: pick.address.trim(), latitude: pick.lat, longitude: pick.lng };
+    saving.run(
+      { label, address: pick.address, latitude: pick.lat, longitude: pick.lng },
+      {
+        onSuccess: (record) => {
+          setSaved((list) => withSavedAddress(list, record && typeof record === 'object' ? record : fallback));
+          const title = SAVED_ADDRESS_LABELS.find((l) => l.label === label)?.title ?? label;
+          showAlert('Dirección guardada', `Guardamos esta ubicación como "${title}".`);
+        },
+        onError: () => showAlert('Guardar dirección', 'No se pudo guardar la dirección. Intenta de nuevo.'),
+      },
+    );
   };
 
   const handBack = useLatest(() => {
@@ -128,7 +138,7 @@ export function useDeliveryScreen(chatId: string) {
     draft.clear();
     const label = pendingLabel.current;
     pendingLabel.current = null;
-    if (label) void saveUnder(label, pick);
+    if (label) saveUnder(label, pick);
     else takePoint({ lat: pick.lat, lng: pick.lng }, pick.address ?? '');
   });
   const waiting = draft.location;
@@ -157,21 +167,21 @@ export function useDeliveryScreen(chatId: string) {
 
   const options = q.quote?.options ?? [];
   const option = Array.isArray(options) ? options[selected] : undefined;
-  const canConfirm = !!option && !!q.point && q.quotedCurrent && !q.recalculating && !gateClosed(q.gate) && !confirming;
+  const busyConfirming = confirming.busy || confirmed;
+  const canConfirm = !!option && !!q.point && q.quotedCurrent && !q.recalculating && !gateClosed(q.gate) && !busyConfirming;
 
-  const confirm = async () => {
-    if (!canConfirm || confirmingRef.current || !option || !q.point) return;
-    confirmingRef.current = true;
-    setConfirming(true);
-    try {
-      await confirmDelivery(buildConfirmBody(chatId, option, q.point, address, notes));
-      // Closed meanwhile: going back now would pop the chat too.
-      if (mounted.current) router.back();
-    } catch {
-      showAlert('Envío', 'No se pudo confirmar el envío. Intenta de nuevo.');
-      confirmingRef.current = false;
-      if (mounted.current) setConfirming(false);
-    }
+  const confirm = () => {
+    if (!canConfirm || !option || !q.point) return;
+    const body: ConfirmDeliveryBody = buildConfirmBody(chatId, option, q.point, address, notes);
+    confirming.run(body, {
+      onSuccess: () => {
+        setConfirmed(true);
+        router.back();
+      },
+      // The backend says why it refused (a note too long, a closed request); the fixed text only
+      // when it gives no reason.
+      onError: (failure) => showAlert('Envío', errMessage(failure, 'No se pudo confirmar el envío. Intenta de nuevo.')),
+    });
   };
 
   return {
@@ -190,12 +200,12 @@ export function useDeliveryScreen(chatId: string) {
     gate: q.gate,
     accept: q.accept,
     saved,
-    pickGps: () => void gps.pickGps(true),
+    pickGps: () => gps.pickGps(true),
     openMapHere,
     openMapFor,
     takeSaved,
     canConfirm,
-    confirming,
+    confirming: busyConfirming,
     confirm,
     back: () => router.back(),
   };

@@ -69,6 +69,24 @@ describe('drop-off point lookups', () => {
   });
 
   it.each([
+    ['finds nothing', (c: { resolve: (line: string) => void }) => c.resolve('')],
+    ['fails', (c: { resolve: (line: string) => void }) => c.resolve(Promise.reject(new Error('offline')) as unknown as string)],
+  ])('hands back no address of the previous point when the moved point\'s lookup %s', async (_, settle) => {
+    const { lookup, calls } = controlledLookup();
+    const { result } = renderHook(() => useDropoffPoint(A, 'Altamira', lookup));
+    act(() => result.current.schedule(B));
+    act(() => jest.advanceTimersByTime(LOOKUP_REST_MS));
+    settle(calls[0]);
+    await flush();
+    expect(result.current).toMatchObject({ address: '', resolving: false, point: B });
+    let handed: string | undefined;
+    act(() => void result.current.finalAddress().then((a) => (handed = a)));
+    calls[1]?.resolve('');
+    await flush();
+    expect(handed).toBe('');
+  });
+
+  it.each([
     [undefined, 10.6545],
     ['abc', 10.6545],
     ['-70.1', -70.1],

@@ -64,6 +64,8 @@ export function useDropoffPoint(opening: Point, openingAddress: string, lookup: 
     (at: Point) => {
       cancelTimer();
       const mine = setPoint(at);
+      // An address belongs to the point it was found for: a moved pin has none until its own lookup.
+      setText('');
       setResolving(true);
       timer.current = setTimeout(() => {
         timer.current = null;
@@ -107,18 +109,6 @@ export function useDropoffPoint(opening: Point, openingAddress: string, lookup: 
   }, [lookup, runLookup]);
 
   return { point, address, resolving, schedule, place, settle, finalAddress, latestPoint };
-}
-
-// Whether the screen is still shown, for work that ends after it may have closed.
-export function useMountedRef() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export { finite };

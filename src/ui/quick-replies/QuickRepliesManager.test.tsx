@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { createQuickReply, deleteQuickReply, getQuickReplies, reorderQuickReplies, updateQuickReply, type QuickReply } from '@/api/quickReplies';
 import { showAlert, type AlertButton } from '@/platform/alert';
@@ -130,5 +130,17 @@ describe('QuickRepliesManager', () => {
     await user.press(rowButton('Bajar', 0));
     expect(texts()).toEqual(['Respuesta 1', 'Respuesta 2', 'Respuesta 3']);
     expect(showAlert).toHaveBeenCalledWith('Error', 'No se pudo guardar el nuevo orden. Volvimos al orden anterior.');
+  });
+
+  it('adds once for a double tap on "Agregar"', async () => {
+    jest.mocked(createQuickReply).mockReturnValue(new Promise(() => {}));
+    const user = await setup();
+    await user.type(addInput(), 'Tenemos envío');
+    const add = screen.getByRole('button', { name: 'Agregar' });
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    expect(createQuickReply).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,7 +50,7 @@ function QuickReplyRow({ reply, index, count, manager }: RowProps) {
           placeholderTextColor={colors.textSecondary}
           autoFocus
         />
-        <IconButton icon="checkmark-circle" label="Guardar" color={colors.success} onPress={() => void manager.handleUpdate()} />
+        <IconButton icon="checkmark-circle" label="Guardar" color={colors.success} onPress={manager.handleUpdate} />
         <IconButton icon="close-circle" label="Cancelar" color={colors.textSecondary} onPress={manager.cancelEdit} />
       </View>
     );
@@ -98,7 +98,7 @@ export function QuickRepliesManager() {
               maxLength={QUICK_REPLY_MAX_LENGTH}
             />
             <View style={empty ? styles.faint : null}>
-              <IconButton icon="add-circle" label="Agregar" color={colors.primary} disabled={empty || manager.busy} onPress={() => void manager.handleAdd()} />
+              <IconButton icon="add-circle" label="Agregar" color={colors.primary} disabled={empty || manager.busy} onPress={manager.handleAdd} />
             </View>
           </View>
           {replies.length > 0 ? (

@@ -1,8 +1,8 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { getQuickReplies } from '@/api/quickReplies';
 import { useAuth } from '@/state/auth';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders, testQueryClient } from '@/test/render';
 
 import { QuickReplyPicker } from './QuickReplyPicker';
 
@@ -17,15 +17,15 @@ beforeEach(() => {
   jest.mocked(useAuth).mockReturnValue({ user: { id: 'u-1' } } as ReturnType<typeof useAuth>);
 });
 
-async function setup() {
+async function setup(queryClient = testQueryClient()) {
   const onSelect = jest.fn();
   const user = userEvent.setup();
-  await renderWithProviders(<QuickReplyPicker onSelect={onSelect} />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<QuickReplyPicker onSelect={onSelect} />, { auth: false, catalog: false, queryClient });
   const open = async () => {
     await user.press(screen.getByRole('button', { name: 'Respuestas rápidas' }));
     await act(async () => {});
   };
-  return { onSelect, user, open };
+  return { onSelect, user, open, view };
 }
 
 describe('QuickReplyPicker', () => {
@@ -57,5 +57,30 @@ describe('QuickReplyPicker', () => {
     await open();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Hola')).toBeTruthy();
+  });
+
+  it('asks again on the first opening of a picker mounted anew, though the list is cached', async () => {
+    load.mockResolvedValueOnce([{ id: 'q1', messageText: 'Hola' }]).mockResolvedValueOnce([{ id: 'q2', messageText: 'Nueva' }]);
+    const queryClient = testQueryClient();
+    const first = await setup(queryClient);
+    await first.open();
+    first.view.unmount();
+
+    const again = await setup(queryClient);
+    await again.open();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nueva')).toBeTruthy();
+  });
+
+  it('hands over one reply for two taps while the sheet slides out', async () => {
+    load.mockResolvedValue([{ id: 'q1', messageText: 'Hola' }]);
+    const { onSelect, open } = await setup();
+    await open();
+    const row = screen.getByText('Hola');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lightTap } from '@/platform/haptics';
@@ -24,18 +24,27 @@ export function QuickReplyPicker({ onSelect, style }: QuickReplyPickerProps) {
   const { user } = useAuth();
   const userId = user?.id ?? '';
   const [open, setOpen] = useState(false);
-  // Loaded on opening only; a list already held shows without asking again.
+  // Loaded on opening only. Each picker asks once for itself, even over a cached list (the manager
+  // may have changed it); after that a list it holds shows without asking again.
   const { data, isFetching, refetch } = useQuery({ ...quickRepliesQuery(userId), enabled: false });
+  const [loaded, setLoaded] = useState(false);
   const replies = data ?? [];
   const loading = isFetching && replies.length === 0;
+  // One pick per opening: the rows stay pressable while the sheet slides out.
+  const picked = useRef(false);
 
   const openSheet = () => {
     lightTap();
+    picked.current = false;
     setOpen(true);
-    if (userId && replies.length === 0) void refetch();
+    if (userId && (!loaded || replies.length === 0)) {
+      void refetch().then((answer) => answer.isSuccess && setLoaded(true));
+    }
   };
   const close = () => setOpen(false);
   const pick = (messageText: string) => {
+    if (picked.current) return;
+    picked.current = true;
     lightTap();
     onSelect(messageText);
     close();

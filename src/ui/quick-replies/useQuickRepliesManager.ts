@@ -7,6 +7,7 @@ import { lightTap } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { quickRepliesQuery, useQuickRepliesCache } from '@/state/queries/quickReplies';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { moveQuickReply, type MoveDirection } from './quickReplyRules';
 
@@ -23,22 +24,26 @@ export function useQuickRepliesManager() {
   const [newText, setNewText] = useState('');
   const [editingId, setEditingId] = useState<string | null>(null);
   const [editText, setEditText] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const handleAdd = async () => {
-    const text = newText.trim();
-    if (!text || busy) return;
-    setBusy(true);
-    lightTap();
-    try {
+  // One busy state for adding and editing. The cache takes an accepted change even once the
+  // manager is gone; only the fields need the screen.
+  const writing = useScreenAction(async ({ id, text }: { id: string | null; text: string }) => {
+    if (id === null) {
       const created = await createQuickReply(text);
       cache.write((list) => [...list, created]);
-      setNewText('');
-    } catch (error) {
-      log.warn('Error creando respuesta rápida:', error);
-    } finally {
-      setBusy(false);
+      return;
     }
+    const updated = await updateQuickReply(id, text);
+    cache.write((list) => list.map((r) => (r.id === id ? updated : r)));
+  });
+
+  const handleAdd = () => {
+    const text = newText.trim();
+    if (!text) return;
+    const started = writing.run(
+      { id: null, text },
+      { onSuccess: () => setNewText(''), onError: (error) => log.warn('Error creando respuesta rápida:', error) },
+    );
+    if (started) lightTap();
   };
 
   const startEdit = (reply: QuickReply) => {
@@ -47,21 +52,19 @@ export function useQuickRepliesManager() {
   };
   const cancelEdit = () => setEditingId(null);
 
-  const handleUpdate = async () => {
+  const handleUpdate = () => {
     const text = editText.trim();
-    if (!text || busy || editingId === null) return;
-    const id = editingId;
-    setBusy(true);
-    try {
-      const updated = await updateQuickReply(id, text);
-      cache.write((list) => list.map((r) => (r.id === id ? updated : r)));
-      setEditingId(null);
-      setEditText('');
-    } catch (error) {
-      log.warn('Error actualizando respuesta rápida:', error);
-    } finally {
-      setBusy(false);
-    }
+    if (!text || editingId === null) return;
+    writing.run(
+      { id: editingId, text },
+      {
+        onSuccess: () => {
+          setEditingId(null);
+          setEditText('');
+        },
+        onError: (error) => log.warn('Error actualizando respuesta rápida:', error),
+      },
+    );
   };
 
   const remove = async (id: string) => {
@@ -105,7 +108,7 @@ export function useQuickRepliesManager() {
     editingId,
     editText,
     setEditText,
-    busy,
+    busy: writing.busy,
     handleAdd,
     startEdit,
     cancelEdit,

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import type { PartSubcategory } from '@/api/catalog';
 import { getErrorMessage } from '@/api/errors';
 import { createRequest } from '@/api/requests';
 import { useCatalog } from '@/state/catalog';
 import { useAskAgainIfFailed, useCatalogChildren, type CatalogChildList } from '@/state/queries/catalog';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { buildRequestBody } from './requestForm';
 import { canLeave, isFormComplete, stepIndex, TOTAL_STEPS } from './steps';
@@ -48,8 +49,7 @@ export function useRequestWizard() {
   const parishes = useCatalogChildren('parishes', parishesOf);
   const subcategories: PartSubcategory[] = useCatalogChildren('subcategories', categoryId);
   const vehicle = useVehicleChoice(state, dispatch);
-  // Set at once on the first press, so a second press before the next render sends nothing.
-  const sendingNow = useRef(false);
+  const sending = useScreenAction((body: ReturnType<typeof buildRequestBody>) => createRequest(body));
 
   useEffect(() => {
     loadStates();
@@ -63,20 +63,15 @@ export function useRequestWizard() {
   const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
   const goBack = () => (stepIndex(state.step) > 0 ? dispatch({ type: 'back' }) : leave());
 
-  const submit = async () => {
+  const submit = () => {
     // Every step is checked again, so an area reset on a revisit can never go out half-filled.
     const { area } = state;
-    if (!area || sendingNow.current || !isFormComplete(form)) return;
-    sendingNow.current = true;
-    dispatch({ type: 'sendStarted' });
-    try {
-      await createRequest(buildRequestBody({ ...form, area }));
-      dispatch({ type: 'sendSucceeded' });
-    } catch (error) {
-      dispatch({ type: 'sendFailed', message: getErrorMessage(error) });
-    } finally {
-      sendingNow.current = false;
-    }
+    if (!area || !isFormComplete(form)) return;
+    const started = sending.run(buildRequestBody({ ...form, area }), {
+      onSuccess: () => dispatch({ type: 'sendSucceeded' }),
+      onError: (error) => dispatch({ type: 'sendFailed', message: getErrorMessage(error) }),
+    });
+    if (started) dispatch({ type: 'sendStarted' });
   };
 
   const finish = () => {

@@ -34,8 +34,8 @@ jest.mock('../points/ClientPointsCard', () => ({ ClientPointsCard: () => null })
 const alerts = jest.mocked(showAlert);
 
 async function open() {
-  await renderWithProviders(<ClientProfile />, { auth: false, catalog: false });
-  return userEvent.setup();
+  const view = await renderWithProviders(<ClientProfile />, { auth: false, catalog: false });
+  return Object.assign(userEvent.setup(), { view });
 }
 
 // Presses one button of the latest alert.
@@ -124,5 +124,17 @@ describe('ProfileAvatar', () => {
     expect(updateProfile).not.toHaveBeenCalled();
     expect(alerts).toHaveBeenLastCalledWith('Error', 'No se pudo actualizar la imagen de perfil: Archivo muy grande,Intenta otro');
     expect(screen.getByText('MG')).toBeTruthy();
+  });
+
+  it('says nothing of an upload that fails after the client left the profile', async () => {
+    jest.mocked(pickImage).mockResolvedValue('blob:foto');
+    let fail: (e: unknown) => void = () => {};
+    jest.mocked(uploadFile).mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const user = await open();
+    await changePhoto(user, 'Seleccionar del Dispositivo');
+    const shown = alerts.mock.calls.length;
+    user.view.unmount();
+    await act(async () => fail(new Error('Network Error')));
+    expect(alerts).toHaveBeenCalledTimes(shown);
   });
 });

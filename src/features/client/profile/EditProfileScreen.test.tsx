@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { updateProfile } from '@/api/profile';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -67,6 +68,17 @@ describe('EditProfileScreen', () => {
     const user = await open();
     await user.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
     screen.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('goes back nowhere when the save answers after the user left', async () => {
+    const answer = deferred<void>();
+    save.mockReturnValue(answer.promise);
+    const user = await open();
+    await user.press(screen.getByRole('button', { name: 'Guardar Cambios' }));
+    screen.unmount();
+    await act(async () => answer.resolve());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockRouter.back).not.toHaveBeenCalled();
   });

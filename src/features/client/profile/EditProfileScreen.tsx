@@ -8,6 +8,7 @@ import { getErrorMessage } from '@/api/errors';
 import { updateProfile } from '@/api/profile';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BackHeader, useLeave } from '@/ui/BackHeader';
 import { Button } from '@/ui/Button';
@@ -39,7 +40,10 @@ export function EditProfileScreen() {
   const styles = useThemedStyles(makeStyles);
   const { user, refreshUser, logout } = useAuth();
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
-  const [saving, setSaving] = useState(false);
+  const saving = useScreenAction(async (patch: ReturnType<typeof profilePatchOf>) => {
+    await updateProfile(patch);
+    await refreshUser();
+  });
   const [error, setError] = useState('');
   const [saved, setSaved] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -47,21 +51,17 @@ export function EditProfileScreen() {
 
   const field = (key: keyof ProfileForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const handleSave = async () => {
+  const handleSave = () => {
     setError('');
     setSaved(false);
-    setSaving(true);
-    try {
-      await updateProfile(profilePatchOf(form));
-      await refreshUser();
-      setSaved(true);
-      leaveLater();
-    } catch (failure) {
+    saving.run(profilePatchOf(form), {
+      onSuccess: () => {
+        setSaved(true);
+        leaveLater();
+      },
       // The form keeps what was typed.
-      setError(getErrorMessage(failure));
-    } finally {
-      setSaving(false);
-    }
+      onError: (failure) => setError(getErrorMessage(failure)),
+    });
   };
 
   const onDeleted = async () => {
@@ -90,7 +90,7 @@ export function EditProfileScreen() {
           <Input label="Teléfono" value={form.phone} onChangeText={field('phone')} keyboardType="phone-pad" />
           <Input label="Email" value={user?.email ?? ''} locked />
           <Input label="Cédula" value={user?.documentId ?? ''} locked />
-          <Button title="Guardar Cambios" onPress={handleSave} loading={saving} style={styles.save} />
+          <Button title="Guardar Cambios" onPress={handleSave} loading={saving.busy} style={styles.save} />
           <Pressable accessibilityRole="button" onPress={() => setDeleting(true)} style={styles.deleteLink} hitSlop={8}>
             <Ionicons name="trash-outline" size={14} color={colors.textSecondary} />
             <Text variant="bodySmall" tone="secondary">

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { updateProfile } from '@/api/profile';
@@ -9,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, takePicture, type PickOptions } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { FontWeight, type Palette } from '@/theme';
 
 import { uploadFailureReason } from './profileRules';
@@ -27,22 +27,21 @@ const BADGE = 28;
 export function ProfileAvatar({ imageUrl, initials, size = 90, onImageUpdated }: ProfileAvatarProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const [uploading, setUploading] = useState(false);
+  const upload = useScreenAction(async (uri: string) => {
+    const path = await uploadFile(uri, `profile_${Date.now()}.jpg`, 'image/jpeg', true);
+    await updateProfile({ profileImagePath: path });
+  });
+  const uploading = upload.busy;
 
-  const handleUpload = async (uri: string) => {
-    setUploading(true);
-    try {
-      const path = await uploadFile(uri, `profile_${Date.now()}.jpg`, 'image/jpeg', true);
-      await updateProfile({ profileImagePath: path });
-      await onImageUpdated?.();
-    } catch (error) {
-      const reason = uploadFailureReason(error);
-      log.warn(`Profile image upload error: ${JSON.stringify(reason)}`);
-      showAlert('Error', `No se pudo actualizar la imagen de perfil: ${reason}`);
-    } finally {
-      setUploading(false);
-    }
-  };
+  const handleUpload = (uri: string) =>
+    upload.run(uri, {
+      onSuccess: () => void onImageUpdated?.(),
+      onError: (error) => {
+        const reason = uploadFailureReason(error);
+        log.warn(`Profile image upload error: ${JSON.stringify(reason)}`);
+        showAlert('Error', `No se pudo actualizar la imagen de perfil: ${reason}`);
+      },
+    });
 
   // A cancelled pick, and any failure of the picker itself, end quietly.
   const pickWith = async (pick: () => Promise<string | null>) => {
@@ -52,7 +51,7 @@ export function ProfileAvatar({ imageUrl, initials, size = 90, onImageUpdated }:
     } catch (error) {
       log.warn('The image picker failed', error);
     }
-    if (uri) await handleUpload(uri);
+    if (uri) handleUpload(uri);
   };
 
   const takePhoto = () =>

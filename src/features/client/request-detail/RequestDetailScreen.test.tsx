@@ -10,6 +10,7 @@ import {
   type RequestDetail,
   type RequestResponse,
 } from '@/api/requests';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
@@ -59,9 +60,9 @@ const refused = (status: number, message: string) =>
   new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
 
 async function open(requestId = 'r-1') {
-  await renderWithProviders(<RequestDetailScreen requestId={requestId} />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<RequestDetailScreen requestId={requestId} />, { auth: false, catalog: false });
   await act(async () => {});
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return Object.assign(userEvent.setup({ advanceTimers: jest.advanceTimersByTime }), { view });
 }
 
 const cards = () => screen.queryAllByTestId('response-card');
@@ -183,6 +184,17 @@ describe('RequestDetailScreen', () => {
     await act(async () => {});
     expect(close).toHaveBeenCalledWith('r-1', resolved);
     expect(screen.queryByText('⭐ Califica al vendedor')).toBeNull();
+  });
+
+  it('reloads nothing for a close answered after the client left', async () => {
+    const answered = deferred<unknown>();
+    close.mockReturnValue(answered.promise as ReturnType<typeof closeRequest>);
+    const user = await open();
+    await user.press(screen.getByRole('button', { name: 'Cerrar Solicitud' }));
+    await user.press(screen.getByRole('button', { name: 'Confirmar Cierre' }));
+    user.view.unmount();
+    await act(async () => answered.resolve({}));
+    expect(detail).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a refused close in the sheet until the next try, also across hiding it', async () => {

@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
 import { closeRequest } from '@/api/requests';
+import { useScreenAction } from '@/state/useScreenAction';
 
 type Options = {
   requestId: string;
@@ -17,22 +17,23 @@ export function useCloseRequest({ requestId, responseCount, afterClose, onRating
   const [visible, setVisible] = useState(false);
   const [resolved, setResolved] = useState(true);
   const [error, setError] = useState('');
-  const closing = useMutation({ mutationFn: (choice: boolean) => closeRequest(requestId, choice) });
+  const closing = useScreenAction((choice: boolean) => closeRequest(requestId, choice));
 
+  // Async, so the button takes the next press at once after a refusal.
   const confirm = async () => {
     setError('');
     const choice = resolved;
     // Counted at the press: a reload meanwhile does not change whether a rating is offered.
     const hadResponses = responseCount > 0;
-    try {
-      await closing.mutateAsync(choice);
-    } catch (failure) {
-      setError(getErrorMessage(failure));
-      return;
-    }
-    setVisible(false);
-    await afterClose();
-    if (choice && hadResponses) onRatingDue();
+    closing.run(choice, {
+      onSuccess: () => {
+        setVisible(false);
+        void afterClose().then(() => {
+          if (choice && hadResponses) onRatingDue();
+        });
+      },
+      onError: (failure) => setError(getErrorMessage(failure)),
+    });
   };
 
   return {
@@ -42,7 +43,7 @@ export function useCloseRequest({ requestId, responseCount, afterClose, onRating
     resolved,
     setResolved,
     error,
-    closing: closing.isPending,
+    closing: closing.busy,
     confirm,
   };
 }

@@ -1,8 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { createUserVehicle, deleteUserVehicle, listUserVehicles, type UserVehicle } from '@/api/vehicles';
+import { createUserVehicle, deleteUserVehicle, listUserVehicles, updateUserVehicle, type UserVehicle } from '@/api/vehicles';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { VehiclesScreen } from './VehiclesScreen';
@@ -45,10 +46,10 @@ const vehicle = (id: string, label: string, isDefault = false): UserVehicle => (
 const THREE = [vehicle('a', 'Ford Fiesta 2012', true), vehicle('b', 'Kia Rio'), vehicle('c', 'Ford Ka')];
 
 async function open() {
-  await renderWithProviders(<VehiclesScreen />, { auth: false, catalog: false });
+  const view = await renderWithProviders(<VehiclesScreen />, { auth: false, catalog: false });
   await act(async () => {});
   // Presses hold for a moment: on fake timers they take no real time.
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return Object.assign(userEvent.setup({ advanceTimers: jest.advanceTimersByTime }), { view });
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Agregar vehículo' });
@@ -113,5 +114,30 @@ describe('VehiclesScreen', () => {
     expect(screen.getByText('Puedes guardar hasta 3 vehículos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Modelo: Rio' })).toBeTruthy();
     expect(screen.getByLabelText('Apodo (opcional)')).toHaveDisplayValue('  El Rojo ');
+  });
+
+  const firstCard = () => within(screen.getAllByTestId('vehicle-card')[1]);
+  it.each([
+    ['a favourite', updateUserVehicle, async (user: ReturnType<typeof userEvent.setup>) => user.press(firstCard().getByRole('button', { name: 'Favorito' }))],
+    ['a deletion', deleteUserVehicle, async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.press(firstCard().getByRole('button', { name: 'Eliminar' }));
+      const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+      await act(async () => buttons.find((b) => b.text === 'Eliminar')?.onPress?.());
+    }],
+  ])('%s answered after the client left reloads and alerts nothing', async (_, call, start) => {
+    list.mockResolvedValue(THREE);
+    for (const outcome of ['resolve', 'reject'] as const) {
+      jest.mocked(showAlert).mockClear();
+      list.mockClear();
+      const answer = deferred<never>();
+      jest.mocked(call).mockReturnValueOnce(answer.promise);
+      const user = await open();
+      await start(user);
+      const alerts = jest.mocked(showAlert).mock.calls.length;
+      user.view.unmount();
+      await act(async () => (outcome === 'resolve' ? answer.resolve(undefined as never) : answer.reject(new Error('Network Error'))));
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+    }
   });
 });

@@ -12,6 +12,7 @@ import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
 import { useGarage } from '@/state/queries/vehicles';
 import { useTheme, useThemedStyles } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/BackHeader';
 import { Button } from '@/ui/Button';
@@ -64,15 +65,18 @@ export function VehiclesScreen() {
   const sheet = useVehicleSheet(vehicles.length, reload);
   const canAdd = canAddVehicle(vehicles.length);
 
-  const handleSetDefault = async (v: UserVehicle) => {
+  const favouring = useScreenAction((id: string) => updateUserVehicle(id, { isDefault: true }));
+  const deleting = useScreenAction((id: string) => deleteUserVehicle(id));
+
+  const handleSetDefault = (v: UserVehicle) => {
     if (v.isDefault) return;
-    try {
-      await updateUserVehicle(v.id, { isDefault: true });
-      lightTap();
-      await reload();
-    } catch (failure) {
-      showAlert('Error', errMessage(failure, 'No se pudo actualizar el favorito.'));
-    }
+    favouring.run(v.id, {
+      onSuccess: () => {
+        lightTap();
+        void reload();
+      },
+      onError: (failure) => showAlert('Error', errMessage(failure, 'No se pudo actualizar el favorito.')),
+    });
   };
 
   const handleDelete = (v: UserVehicle) =>
@@ -82,9 +86,10 @@ export function VehiclesScreen() {
         text: 'Eliminar',
         style: 'destructive',
         onPress: () =>
-          void deleteUserVehicle(v.id).then(reload, (failure: unknown) =>
-            showAlert('Error', errMessage(failure, 'No se pudo eliminar el vehículo.')),
-          ),
+          deleting.run(v.id, {
+            onSuccess: () => void reload(),
+            onError: (failure) => showAlert('Error', errMessage(failure, 'No se pudo eliminar el vehículo.')),
+          }),
       },
     ]);
 
@@ -102,7 +107,7 @@ export function VehiclesScreen() {
             <VehicleCard
               key={v.id}
               vehicle={v}
-              onFavourite={() => void handleSetDefault(v)}
+              onFavourite={() => handleSetDefault(v)}
               onEdit={() => sheet.openEdit(v)}
               onDelete={() => handleDelete(v)}
             />

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { errMessage } from '@/api/errors';
-import { createUserVehicle, updateUserVehicle, type UserVehicle } from '@/api/vehicles';
+import { createUserVehicle, updateUserVehicle, type UserVehicle, type UserVehicleBody } from '@/api/vehicles';
 import { successFeedback } from '@/platform/haptics';
 import { useCatalog } from '@/state/catalog';
+import { useScreenAction } from '@/state/useScreenAction';
 import type { CatalogEntry } from '@/ui/catalog/types';
 
 import { sheetError, sheetForAdd, sheetForEdit, vehicleBodyOf, type VehicleSheet } from './vehicleSheet';
@@ -16,7 +17,9 @@ export function useVehicleSheet(count: number, onSaved: () => Promise<void>) {
   const [open, setOpen] = useState(false);
   const [sheet, setSheet] = useState<VehicleSheet>(() => sheetForAdd(count));
   const [models, setModels] = useState<CatalogEntry[]>([]);
-  const [saving, setSaving] = useState(false);
+  const saving = useScreenAction(({ id, body }: { id: string | null; body: UserVehicleBody }) =>
+    id ? updateUserVehicle(id, body) : createUserVehicle(body),
+  );
   // The brand whose models are wanted; a late answer for an earlier brand is dropped.
   const wantedBrand = useRef('');
 
@@ -48,31 +51,30 @@ export function useVehicleSheet(count: number, onSaved: () => Promise<void>) {
     void showModelsOf(brandId);
   };
 
+  // Async, so the button takes the next press at once after a refused entry.
   const save = async () => {
     const error = sheetError(sheet);
     change({ error });
-    if (error || saving) return;
-    setSaving(true);
-    try {
-      const body = vehicleBodyOf(sheet);
-      if (sheet.editing) await updateUserVehicle(sheet.editing.id, body);
-      else await createUserVehicle(body);
-      successFeedback();
-      setOpen(false);
-      await onSaved();
-    } catch (failure) {
-      // The sheet stays open with its entries.
-      change({ error: errMessage(failure, 'No se pudo guardar el vehículo.') });
-    } finally {
-      setSaving(false);
-    }
+    if (error) return;
+    saving.run(
+      { id: sheet.editing?.id ?? null, body: vehicleBodyOf(sheet) },
+      {
+        onSuccess: () => {
+          successFeedback();
+          setOpen(false);
+          void onSaved();
+        },
+        // The sheet stays open with its entries.
+        onError: (failure) => change({ error: errMessage(failure, 'No se pudo guardar el vehículo.') }),
+      },
+    );
   };
 
   return {
     open,
     sheet,
     models,
-    saving,
+    saving: saving.busy,
     openAdd,
     openEdit,
     close: () => setOpen(false),

@@ -7,6 +7,7 @@ import { uploadFile } from '@/api/uploads';
 import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
 import { log } from '@/platform/log';
 import { useCatalog } from '@/state/catalog';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { buildPatch, coverageOf, deliveryFromProfile, EMPTY_DELIVERY, type DeliveryForm } from './editorRules';
 
@@ -88,6 +89,18 @@ function useCoverage() {
 }
 
 // The business editor's state: the mount load, the form and the save.
+async function savePatch({ patch, facadeUri }: { patch: ReturnType<typeof buildPatch>; facadeUri: string | null }) {
+  if (facadeUri) {
+    // The storage's own failures are in English; the vendor reads this instead.
+    const path = await uploadFile(facadeUri, 'facade.jpg', 'image/jpeg', true).catch((e: unknown) => {
+      log.warn('Error subiendo la foto de fachada:', e);
+      throw new Error(FACADE_FAILED_TEXT);
+    });
+    if (path) patch.facadeImagePath = path;
+  }
+  return updateVendorProfile(patch);
+}
+
 export function useBusinessEditor() {
   const router = useRouter();
   const coverage = useCoverage();
@@ -95,16 +108,18 @@ export function useBusinessEditor() {
   const [profile, setProfile] = useState<VendorProfile | null>(null);
   const [delivery, setDelivery] = useState<DeliveryForm>(EMPTY_DELIVERY);
   const [facadeUri, setFacadeUri] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saving = useScreenAction(savePatch);
   const [error, setError] = useState('');
   const [saved, setSaved] = useState(false);
+  // The load is a read of its own; it only needs to know whether the screen is still there.
   const mounted = useRef(true);
-  const savingRef = useRef(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
     };
   }, []);
 
@@ -149,36 +164,24 @@ export function useBusinessEditor() {
     void load();
   };
 
-  const handleSave = async () => {
-    if (status !== 'ready' || savingRef.current) return;
-    savingRef.current = true;
+  const handleSave = () => {
+    if (status !== 'ready') return;
     setError('');
     setSaved(false);
-    setSaving(true);
-    try {
-      const patch = buildPatch({ ...delivery, modelIds: coverage.modelIds, subcategoryIds: coverage.subIds });
-      if (facadeUri) {
-        // The storage's own failures are in English; the vendor reads this instead.
-        const path = await uploadFile(facadeUri, 'facade.jpg', 'image/jpeg', true).catch((e: unknown) => {
-          log.warn('Error subiendo la foto de fachada:', e);
-          throw new Error(FACADE_FAILED_TEXT);
-        });
-        if (path) patch.facadeImagePath = path;
-      }
-      await updateVendorProfile(patch);
-      setSaved(true);
-      setTimeout(() => {
-        if (mounted.current) router.back();
-      }, SAVED_LEAVE_MS);
-    } catch (e) {
-      setError(getErrorMessage(e));
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    const patch = buildPatch({ ...delivery, modelIds: coverage.modelIds, subcategoryIds: coverage.subIds });
+    saving.run(
+      { patch, facadeUri },
+      {
+        onSuccess: () => {
+          setSaved(true);
+          leaveTimer.current = setTimeout(() => router.back(), SAVED_LEAVE_MS);
+        },
+        onError: (e) => setError(getErrorMessage(e)),
+      },
+    );
   };
 
   const setField = <K extends keyof DeliveryForm>(key: K, value: DeliveryForm[K]) => setDelivery((d) => ({ ...d, [key]: value }));
 
-  return { status, profile, retry, delivery, setField, facadeUri, setFacadeUri, coverage, saving, error, saved, handleSave };
+  return { status, profile, retry, delivery, setField, facadeUri, setFacadeUri, coverage, saving: saving.busy, error, saved, handleSave };
 }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getErrorMessage } from '@/api/errors';
 import { updateVendorAvailability, updateVendorDeliveryEnabled, type VendorDashboard } from '@/api/vendor';
 import { log } from '@/platform/log';
+import { useScreenAction } from '@/state/useScreenAction';
 
 type Patch = (patch: Partial<VendorDashboard>) => void;
 
@@ -11,8 +12,17 @@ export const SWITCH_REFUSED = 'No se guardó el cambio.';
 // Availability changes only once the backend has taken it; delivery changes at once and goes back
 // when refused. Either way a refusal says why, so the vendor knows the switch did not take.
 export function useVendorSwitches(patchDashboard: Patch) {
-  const [busy, setBusy] = useState({ available: false, delivery: false });
+  const availability = useScreenAction((value: boolean) => updateVendorAvailability(value));
+  // The cached dashboard goes back on a refusal even once the home is gone; only the message needs it.
+  const delivery = useScreenAction((value: boolean) =>
+    updateVendorDeliveryEnabled(value).catch((failure: unknown) => {
+      patchDashboard({ deliveryEnabled: !value });
+      throw failure;
+    }),
+  );
   const [error, setError] = useState('');
+  const { run: runAvailability } = availability;
+  const { run: runDelivery } = delivery;
 
   const refused = useCallback((what: string, failure: unknown) => {
     log.warn(`The ${what} switch was refused`, failure);
@@ -20,37 +30,27 @@ export function useVendorSwitches(patchDashboard: Patch) {
   }, []);
 
   const setAvailable = useCallback(
-    async (value: boolean) => {
-      setBusy((b) => ({ ...b, available: true }));
-      setError('');
-      try {
-        await updateVendorAvailability(value);
-        patchDashboard({ isAvailable: value });
-      } catch (failure) {
-        refused('availability', failure);
-      } finally {
-        setBusy((b) => ({ ...b, available: false }));
-      }
+    (value: boolean) => {
+      const started = runAvailability(value, {
+        onSuccess: () => patchDashboard({ isAvailable: value }),
+        onError: (failure) => refused('availability', failure),
+      });
+      if (started) setError('');
     },
-    [patchDashboard, refused],
+    [runAvailability, patchDashboard, refused],
   );
 
   const setDelivery = useCallback(
-    async (value: boolean) => {
-      setBusy((b) => ({ ...b, delivery: true }));
+    (value: boolean) => {
+      const started = runDelivery(value, {
+        onError: (failure) => refused('delivery', failure),
+      });
+      if (!started) return;
       setError('');
       patchDashboard({ deliveryEnabled: value });
-      try {
-        await updateVendorDeliveryEnabled(value);
-      } catch (failure) {
-        patchDashboard({ deliveryEnabled: !value });
-        refused('delivery', failure);
-      } finally {
-        setBusy((b) => ({ ...b, delivery: false }));
-      }
     },
-    [patchDashboard, refused],
+    [runDelivery, patchDashboard, refused],
   );
 
-  return { busy, error, setAvailable, setDelivery };
+  return { busy: { available: availability.busy, delivery: delivery.busy }, error, setAvailable, setDelivery };
 }

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { uploadFile } from '@/api/uploads';
@@ -9,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, takePicture } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import { useTheme } from '@/state/theme';
+import { useScreenAction } from '@/state/useScreenAction';
 import { FontWeight } from '@/theme';
 import { Text } from '@/ui/Text';
 
@@ -23,22 +23,20 @@ type Props = { logoUrl?: string | null; businessName: string; size?: number; onL
 // The store's round logo; a tap takes or picks a square photo and saves it as the logo at once.
 export function VendorLogoAvatar({ logoUrl, businessName, size = 96, onLogoUpdated }: Props) {
   const { colors } = useTheme();
-  const [uploading, setUploading] = useState(false);
+  const uploading = useScreenAction(async (uri: string) => {
+    const path = await uploadFile(uri, logoFileName(Date.now()), 'image/jpeg', true);
+    await updateVendorProfile({ logoPath: path });
+  });
   const initials = logoInitials(businessName);
 
-  const upload = async (uri: string) => {
-    setUploading(true);
-    try {
-      const path = await uploadFile(uri, logoFileName(Date.now()), 'image/jpeg', true);
-      await updateVendorProfile({ logoPath: path });
-      onLogoUpdated?.();
-    } catch (error) {
-      log.warn('Error actualizando el logo:', error);
-      showAlert('Error', LOGO_FAILED_TEXT);
-    } finally {
-      setUploading(false);
-    }
-  };
+  const upload = (uri: string) =>
+    uploading.run(uri, {
+      onSuccess: () => onLogoUpdated?.(),
+      onError: (error) => {
+        log.warn('Error actualizando el logo:', error);
+        showAlert('Error', LOGO_FAILED_TEXT);
+      },
+    });
 
   const pick = async (source: 'camera' | 'library') => {
     let uri: string | null;
@@ -56,7 +54,7 @@ export function VendorLogoAvatar({ logoUrl, businessName, size = 96, onLogoUpdat
       log.warn('Error al elegir el logo:', error);
       return;
     }
-    if (uri) await upload(uri);
+    if (uri) upload(uri);
   };
 
   const ask = () =>
@@ -79,13 +77,13 @@ export function VendorLogoAvatar({ logoUrl, businessName, size = 96, onLogoUpdat
         ) : (
           <Ionicons name="storefront-outline" size={size * 0.4} color={colors.textSecondary} />
         )}
-        {uploading ? (
+        {uploading.busy ? (
           <View style={[StyleSheet.absoluteFill, styles.veil]} testID="logo-uploading">
             <ActivityIndicator size="small" color={colors.white} />
           </View>
         ) : null}
       </View>
-      {uploading ? null : (
+      {uploading.busy ? null : (
         <View style={[styles.badge, { backgroundColor: colors.primary }]}>
           <Ionicons name="camera" size={14} color={colors.white} />
         </View>

@@ -5,6 +5,7 @@ import { dismissNotificationsForContext } from '@/api/push';
 import { getQuickReplies } from '@/api/quickReplies';
 import { declineRequest, getVendorRequestDetail, respondToRequest, type VendorMatchDetail } from '@/api/vendor';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { NO_CHAT_NOTICE } from './useAnswer';
@@ -48,8 +49,10 @@ const failure = (status: number, message: string) =>
   new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
 
 async function open(matchId = 'm-1') {
-  await renderWithProviders(<VendorRequestDetailScreen matchId={matchId} />, { auth: false, catalog: false });
-  await act(async () => {});
+  return renderWithProviders(<VendorRequestDetailScreen matchId={matchId} />, { auth: false, catalog: false }).then(async (view) => {
+    await act(async () => {});
+    return view;
+  });
 }
 
 const box = () => screen.getByLabelText('Tu respuesta');
@@ -166,5 +169,44 @@ describe('VendorRequestDetailScreen', () => {
     }
     await userEvent.press(button!);
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/chat', params: chat });
+  });
+
+  it.each([
+    ['the backend\'s message', failure(409, 'El cliente ya cerró esta solicitud'), 'El cliente ya cerró esta solicitud'],
+    ['a default without one', new AxiosError('Network Error', 'ERR_NETWORK'), 'No se pudo declinar la solicitud. Intenta de nuevo.'],
+  ])('shows %s when a decline fails, and reloads the match', async (_, refusal, text) => {
+    decline.mockRejectedValue(refusal);
+    await open();
+    await press('Declinar');
+    loadDetail.mockResolvedValue(detail({ status: 'CERRADA' }));
+    answerAlert('Declinar');
+    await act(async () => {});
+    expect(alert).toHaveBeenLastCalledWith('Error', text);
+    expect(loadDetail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Esta solicitud ha sido cerrada por el cliente')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer', async () => {
+      await press('Responder');
+      await userEvent.type(box(), 'Tengo el repuesto disponible');
+      await press('Enviar Respuesta');
+    }, (answer: ReturnType<typeof deferred<unknown>>) => answer.resolve({ chatId: 'c-9' })],
+    ['a decline', async () => {
+      await press('Declinar');
+      answerAlert('Declinar');
+    }, (answer: ReturnType<typeof deferred<unknown>>) => answer.reject(failure(409, 'El cliente ya cerró esta solicitud'))],
+  ])('does nothing with %s that lands after the vendor left', async (_, start, settle) => {
+    const answer = deferred<unknown>();
+    respond.mockReturnValue(answer.promise as ReturnType<typeof respondToRequest>);
+    decline.mockReturnValue(answer.promise as ReturnType<typeof declineRequest>);
+    const view = await open();
+    await start();
+    const alerts = alert.mock.calls.length;
+    view.unmount();
+    await act(async () => settle(answer));
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(loadDetail).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { getErrorMessage } from '@/api/errors';
+import { errMessage, getErrorMessage } from '@/api/errors';
 import { declineRequest, respondToRequest } from '@/api/vendor';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
+import { useScreenAction } from '@/state/useScreenAction';
 import { appendQuickReply } from '@/ui/quick-replies/quickReplyRules';
 
 import { answerError, answerText } from './answerRules';
@@ -24,8 +23,8 @@ export function useAnswer({ matchId, refresh }: Options) {
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  const responding = useMutation({ mutationFn: (text: string) => respondToRequest(matchId, text) });
-  const declining = useMutation({ mutationFn: () => declineRequest(matchId) });
+  const responding = useScreenAction((text: string) => respondToRequest(matchId, text));
+  const declining = useScreenAction(() => declineRequest(matchId));
 
   // The app's own check of the session's user; the backend may still refuse, and says why.
   const start = () => {
@@ -39,20 +38,7 @@ export function useAnswer({ matchId, refresh }: Options) {
     ]);
   };
 
-  const send = async () => {
-    const refused = answerError(message);
-    if (refused) {
-      setError(refused);
-      return;
-    }
-    setError('');
-    let chatId: unknown;
-    try {
-      chatId = (await responding.mutateAsync(answerText(message)))?.chatId;
-    } catch (failure) {
-      setError(getErrorMessage(failure));
-      return;
-    }
+  const opened = (chatId: unknown) => {
     setOpen(false);
     // An answer without its chat would open an empty one; the detail shows the new state instead.
     if (typeof chatId !== 'string' || !chatId) {
@@ -64,6 +50,22 @@ export function useAnswer({ matchId, refresh }: Options) {
     router.push({ pathname: '/chat', params: { chatId } });
   };
 
+  // Async, so the button takes the next press at once after a refused text.
+  const send = async () => {
+    const refused = answerError(message);
+    if (refused) {
+      setError(refused);
+      return;
+    }
+    setError('');
+    responding.run(answerText(message), {
+      onSuccess: (answer) => opened(answer?.chatId),
+      onError: (failure) => setError(getErrorMessage(failure)),
+    });
+  };
+
+  // A refused decline (the client closed the request meanwhile) says why, and the match is
+  // reloaded so its buttons show what is still possible.
   const decline = () =>
     showAlert('Declinar Solicitud', '¿Estás seguro de declinar esta solicitud?', [
       { text: 'Cancelar', style: 'cancel' },
@@ -71,9 +73,12 @@ export function useAnswer({ matchId, refresh }: Options) {
         text: 'Declinar',
         style: 'destructive',
         onPress: () => {
-          declining.mutate(undefined, {
+          declining.run(undefined, {
             onSuccess: () => void refresh(),
-            onError: (failure) => log.warn('Could not decline the match', failure),
+            onError: (failure) => {
+              showAlert('Error', errMessage(failure, 'No se pudo declinar la solicitud. Intenta de nuevo.'));
+              void refresh();
+            },
           });
         },
       },
@@ -88,10 +93,10 @@ export function useAnswer({ matchId, refresh }: Options) {
     addQuickReply: (reply: string) => setMessage((written) => appendQuickReply(written, reply)),
     error,
     notice,
-    sending: responding.isPending,
+    sending: responding.busy,
     send,
     decline,
-    declining: declining.isPending,
+    declining: declining.busy,
   };
 }
 
