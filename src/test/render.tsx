@@ -17,7 +17,8 @@ export type ProviderOptions = {
 };
 
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  // No collection timers: they would keep a single-file run alive for minutes after its tests.
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 
 // The providers a screen reads, around `ui`; a fresh query client per call unless one is given.

@@ -3,12 +3,15 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { deleteAccountApi } from '@/api/auth';
 import { showAlert } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 jest.mock('@/api/auth', () => ({ deleteAccountApi: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const mockLogout = jest.fn(async () => {});
+jest.mock('@/state/auth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
 
 const remove = jest.mocked(deleteAccountApi);
 
@@ -54,6 +57,18 @@ describe('DeleteAccountModal', () => {
     expect(onDeleted).not.toHaveBeenCalled();
     expect(field()).toHaveDisplayValue('eliminar');
     expect(deleteButton()).toBeEnabled();
+  });
+
+  it('signs out after a deletion that ends once the screen is gone, and hands nothing back', async () => {
+    const answer = deferred<void>();
+    remove.mockReturnValue(answer.promise);
+    const { onDeleted, view, user } = await open();
+    fireEvent.changeText(field(), 'eliminar');
+    await user.press(deleteButton());
+    view.unmount();
+    await act(async () => answer.resolve());
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(onDeleted).not.toHaveBeenCalled();
   });
 
   it('clears the word on closing, so the next opening starts empty', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, St
 import { deleteAccountApi } from '@/api/auth';
 import { errMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
@@ -30,7 +31,13 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [typed, setTyped] = useState('');
-  const action = useScreenAction(() => deleteAccountApi());
+  const { logout } = useAuth();
+  // The sign-out belongs to the call: a deleted account must not stay signed in because the
+  // screen closed before the answer.
+  const action = useScreenAction(async () => {
+    await deleteAccountApi();
+    await logout();
+  });
   const deleting = action.busy;
   const matches = matchesDeleteConfirmation(typed);
 

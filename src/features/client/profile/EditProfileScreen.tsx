@@ -38,7 +38,7 @@ export function EditProfileScreen() {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const { user, refreshUser, logout } = useAuth();
+  const { user, refreshUser } = useAuth();
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
   const saving = useScreenAction(async (patch: ReturnType<typeof profilePatchOf>) => {
     await updateProfile(patch);
@@ -64,9 +64,8 @@ export function EditProfileScreen() {
     });
   };
 
-  const onDeleted = async () => {
+  const onDeleted = () => {
     setDeleting(false);
-    await logout();
     router.replace('/auth/login');
   };
 
@@ -99,7 +98,7 @@ export function EditProfileScreen() {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      <DeleteAccountModal visible={deleting} onClose={() => setDeleting(false)} onDeleted={() => void onDeleted()} />
+      <DeleteAccountModal visible={deleting} onClose={() => setDeleting(false)} onDeleted={onDeleted} />
     </View>
   );
 }

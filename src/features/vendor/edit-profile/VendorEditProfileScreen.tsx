@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/BackHeader';
@@ -43,7 +42,6 @@ export function VendorEditProfileScreen() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const { logout } = useAuth();
   const editor = useBusinessEditor();
   const { coverage, delivery } = editor;
   const [deleting, setDeleting] = useState(false);
@@ -120,7 +118,7 @@ export function VendorEditProfileScreen() {
         onClose={() => setDeleting(false)}
         onDeleted={() => {
           setDeleting(false);
-          void logout().then(() => router.replace('/auth/login'));
+          router.replace('/auth/login');
         }}
       />
     </KeyboardAvoidingView>
