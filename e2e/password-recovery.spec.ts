@@ -5,6 +5,7 @@ import { LIMITS } from '../standin/limits';
 import { alertDialog } from './pages/ClientProfile';
 import { expectAccessible } from './support/a11y';
 import { DEMO_CLIENT, signIn } from './support/auth';
+import { runClockUntilShown } from './support/clock';
 
 const NEW_PASSWORD = 'Nueva2027';
 
@@ -78,15 +79,7 @@ test('a double click on "Reenviar código" after the cooldown mails one code, an
   await toCodeStep(page, DEMO_CLIENT.email);
   // The countdown sets each second after the last is drawn, so the clock moves a second at a time.
   const resend = page.getByRole('button', { name: 'Reenviar código', exact: true });
-  await expect
-    .poll(
-      async () => {
-        if ((await resend.count()) === 0) await page.clock.runFor(1000);
-        return resend.count();
-      },
-      { intervals: [20], timeout: 30000 },
-    )
-    .toBe(1);
+  await runClockUntilShown(page, resend, 1000, 30000);
   // Slow enough that both clicks land while the first is on its way.
   await standin.script({ method: 'POST', path: '/api/auth/forgot-password', delayMs: 1500, count: 1 });
   await resend.dblclick();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Fake timers that stand still until the test moves them with runFor; call before page.goto.
 export async function freezeClock(page: Page): Promise<void> {
@@ -13,14 +13,19 @@ export async function freezeClock(page: Page): Promise<void> {
 // at most one step before the test takes over.
 export async function openWithFrozenClock(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  const firstView = page.getByTestId('animated-splash');
+  await runClockUntilShown(page, page.getByTestId('animated-splash'), 10, 15000);
+}
+
+// Moves a frozen clock `stepMs` at a time until `target` is drawn, for timers that set their next
+// step only after the last one was drawn.
+export async function runClockUntilShown(page: Page, target: Locator, stepMs: number, timeoutMs: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        if ((await firstView.count()) === 0) await page.clock.runFor(10);
-        return firstView.count();
+        if ((await target.count()) === 0) await page.clock.runFor(stepMs);
+        return target.count();
       },
-      { intervals: [20], timeout: 15000 },
+      { intervals: [20], timeout: timeoutMs },
     )
     .toBeGreaterThan(0);
 }
