@@ -25,10 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The start screen draws the brand fonts; its route and the root layout come with the entry.
+// The start route and the root layout come with the web entry; the splash over the start screen
+// draws the name in the heavy brand font, so that one is preloaded (the others load as they are used).
 config.serializer.customSerializer = withFirstScreen(config.serializer.customSerializer, {
   routeFiles: ['src/app/_layout.tsx', 'src/app/index.tsx'].map((file) => path.join(__dirname, file)),
-  fontPackages: ['@expo-google-fonts/montserrat'],
+  fontFiles: [require.resolve('@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf')],
 });
 
 module.exports = config;

@@ -1,13 +1,11 @@
 // Web exports load each route's code on demand. For the start route that means a second round of
-// script loading after the entry has run, and its brand fonts are only asked for once its text is
-// laid out. Here the chunks of the root layout and the start route become scripts of the page, run
-// before the entry (the router then finds their modules already defined), and the brand fonts are
-// preloaded from the head.
-const path = require('node:path');
-
+// script loading after the entry has run, and a font is only asked for once its text is laid out.
+// Here the chunks of the root layout and the start route become scripts of the page, run before
+// the entry (the router then finds their modules already defined), and the fonts the first screen
+// draws are preloaded from the head.
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function withFirstScreen(serializer, { routeFiles, fontPackages }) {
+function withFirstScreen(serializer, { routeFiles, fontFiles }) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web' || !output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
@@ -20,7 +18,7 @@ function withFirstScreen(serializer, { routeFiles, fontPackages }) {
         entry.metadata.requires.push(chunk.filename);
       }
     }
-    const fonts = (output.assets ?? []).filter((a) => a.type === 'ttf' && fontPackages.some((p) => a.files?.some((f) => f.includes(`${path.sep}node_modules${path.sep}${p}${path.sep}`))));
+    const fonts = (output.assets ?? []).filter((a) => a.files?.some((f) => fontFiles.includes(f)));
     for (const font of fonts) {
       // Web exports already carry the hash in the name.
       const href = `${font.httpServerLocation}/${font.name}.${font.type}`;
@@ -28,7 +26,7 @@ function withFirstScreen(serializer, { routeFiles, fontPackages }) {
         type: 'css-external',
         filename: href,
         originFilename: href,
-        source: `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="font/ttf" crossorigin>`,
+        source: `<link rel="preload" href="${escapeAttribute(href)}" as="font" type="font/${escapeAttribute(font.type)}" crossorigin>`,
         metadata: {},
       });
     }

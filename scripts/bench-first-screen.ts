@@ -11,14 +11,14 @@ const THROTTLE = 4;
 
 type Target = { name: string; root: string; testId: string };
 
-// Notes when the screen's root view is in the document with the fonts of its texts loaded: the
-// first frame it can be drawn as it is meant to look. Kept as text: the page gets it verbatim.
+// Notes when the screen's root view is in the document and every text on the page (the splash over it
+// too) has its font loaded: the first frame drawn as it is meant to look. Kept as text: the page gets it verbatim.
 const watchFor = (testId: string) => `(() => {
   const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
   const texts = (root) => [root, ...root.querySelectorAll('*')].filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()));
   const frame = () => {
     const root = document.querySelector(selector);
-    if (root && texts(root).every((el) => document.fonts.check('16px ' + getComputedStyle(el).fontFamily))) window.__firstScreen = performance.now();
+    if (root && texts(document.body).every((el) => document.fonts.check('16px ' + getComputedStyle(el).fontFamily))) window.__firstScreen = performance.now();
     else requestAnimationFrame(frame);
   };
   const observer = new MutationObserver(() => {
