@@ -10,10 +10,11 @@ export async function freezeClock(page: Page): Promise<void> {
 // The web build loads each screen's code on demand, and React draws a loaded screen only once its
 // loading view has been up for a moment, a moment that a standing clock never lets pass. So step
 // the clock in small moves until the app's first view is drawn: the app's own timers start then,
-// at most one step before the test takes over.
+// at most one step before the test takes over. The start route comes with the page, so the splash
+// may already have given way to a gate screen when the health check fails at once.
 export async function openWithFrozenClock(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  const firstView = page.getByTestId('animated-splash');
+  const firstView = page.getByTestId('animated-splash').or(page.getByRole('button', { name: 'Reintentar' }));
   await expect
     .poll(
       async () => {
