@@ -28,7 +28,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-// The animation and gesture libraries run natively; tests use their own stand-ins.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture library runs natively; tests use its own stand-ins.
 require('react-native-gesture-handler/jestSetup');

@@ -10,10 +10,12 @@ export async function freezeClock(page: Page): Promise<void> {
 // The web build loads each screen's code on demand, and React draws a loaded screen only once its
 // loading view has been up for a moment, a moment that a standing clock never lets pass. So step
 // the clock in small moves until the app's first view is drawn: the app's own timers start then,
-// at most one step before the test takes over.
+// at most one step before the test takes over. The start route comes with the page, so the splash
+// may already have given way to a gate screen when the health check fails at once.
 export async function openWithFrozenClock(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await runClockUntilShown(page, page.getByTestId('animated-splash'), 10, 15000);
+  const firstView = page.getByTestId('animated-splash').or(page.getByRole('button', { name: 'Reintentar' }));
+  await runClockUntilShown(page, firstView, 10, 15000);
 }
 
 // Moves a frozen clock `stepMs` at a time until `target` is drawn, for timers that set their next
