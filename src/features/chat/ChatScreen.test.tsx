@@ -15,6 +15,7 @@ import {
 import { clearActiveChatId, setActiveChatId } from '@/api/push';
 import { showAlert } from '@/platform/alert';
 import { playOneShot } from '@/platform/sounds';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { ChatScreen, isReadOnlyParam } from './ChatScreen';
@@ -40,13 +41,6 @@ const msg = (id: string, text: string, senderId = 'them'): Message => ({
   status: 'sent',
 });
 const page = (items: Message[]) => ({ items, hasMore: false });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function httpError(status: number, data: unknown) {
   const response = { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
