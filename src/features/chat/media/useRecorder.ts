@@ -76,6 +76,11 @@ export function useRecorder(onStart: () => void) {
         return;
       }
       await setAudioMode({ allowsRecording: true, playsInSilentMode: true });
+      if (mine.abandoned) {
+        phase.current = { name: 'idle' };
+        await recordingOff();
+        return;
+      }
       rec = await beginRecording();
     } catch {
       // the input bar stays
