@@ -16,8 +16,9 @@ export type ProviderOptions = {
   catalog?: boolean;
 };
 
+// No garbage-collection timers: a finished mutation's five-minute timer would keep the test worker alive.
 export function testQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 
 // The providers a screen reads, around `ui`; a fresh query client per call unless one is given.
