@@ -167,6 +167,26 @@ test('a 2 s voice note from the fake microphone plays for Carlos at 1x, 1.5x and
   }
 });
 
+test('a double click on "Enviar nota de voz" stores one voice note and lets go of the microphone', async ({ browser, request, standin }) => {
+  const chatId = await answerRequest(request, root(), DEMO_VENDOR, COROLLA, ANSWER);
+  const maria = await Chat.signedIn(browser, DEMO_CLIENT, { permissions: ['microphone'] });
+  await maria.watchMicrophone();
+  await maria.open(chatId);
+
+  await maria.page.getByRole('button', { name: 'Grabar nota de voz' }).click();
+  await expect(maria.page.getByTestId('recording-time')).toHaveText('0:01', { timeout: 3000 });
+  expect(await maria.microphoneTracks()).toContain('live');
+  await maria.page.getByRole('button', { name: 'Enviar nota de voz' }).dblclick();
+  await expect(maria.voiceNotes).toHaveCount(1);
+  await expect(maria.page.getByText('Subiendo archivo...')).toHaveCount(0);
+
+  expect(await standin.uploads()).toHaveLength(1);
+  const notes = (await chatMessages(request, root(), DEMO_CLIENT, chatId)).filter((m) => m.messageType === 'audio');
+  expect(notes).toHaveLength(1);
+  expect(await maria.microphoneTracks()).not.toContain('live');
+  await expect(maria.voiceNotes).toHaveCount(1);
+});
+
 test('a blocked photo send and a refused upload each say why, and nothing goes twice', async ({ browser, request, standin }) => {
   const chatId = await answerRequest(request, root(), DEMO_VENDOR, COROLLA, ANSWER);
   const { maria, carlos } = await bothInChat(browser, chatId);

@@ -175,6 +175,27 @@ export class Chat {
     return this.page.getByTestId('voice-note');
   }
 
+  // Keeps every microphone track the page is given, so a journey can ask whether each was let go.
+  // Set before `open`: it takes effect from the next page load.
+  async watchMicrophone() {
+    await this.page.addInitScript(() => {
+      const tracks: MediaStreamTrack[] = [];
+      (window as unknown as { micTracks: MediaStreamTrack[] }).micTracks = tracks;
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        const stream = await ask(constraints);
+        tracks.push(...stream.getAudioTracks());
+        return stream;
+      };
+    });
+  }
+
+  // "live" or "ended" for each microphone track handed out since `open`.
+  microphoneTracks(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { micTracks: MediaStreamTrack[] }).micTracks.map((t) => t.readyState));
+  }
+
   // The delivery order's card at the bottom of the chat.
   get deliveryCard(): Locator {
     return this.page.getByTestId('delivery-card');

@@ -72,4 +72,27 @@ describe('chat calls', () => {
     answer('');
     expect(await markMessagesRead('c')).toEqual({ updated: 0 });
   });
+
+  it('gives every message and quote an id as text', async () => {
+    answer({ items: [{ id: 7, replyTo: { id: 3, messageText: 'a' } }, { id: 'm2', replyTo: null }, { messageText: 'sin id' }] });
+    const { items } = await getChatMessages('c', { limit: 50 });
+    expect(items.map((m) => m.id)).toEqual(['7', 'm2', '']);
+    expect(items[0].replyTo).toEqual({ id: '3', messageText: 'a' });
+    expect(items[1].replyTo).toBeNull();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['an HTML page', '<html><body>Inicia sesión en la red</body></html>'],
+    ['a record without id', { ok: true }],
+  ])('a send answered with %s fails', async (_name, body) => {
+    answer(body);
+    await expect(sendChatMessage('c', 'hola')).rejects.toThrow();
+  });
+
+  it('a sent message comes back with a text id', async () => {
+    answer({ id: 12, messageText: 'hola' });
+    expect(await sendChatMessage('c', 'hola')).toEqual({ id: '12', messageText: 'hola' });
+  });
 });

@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { asRecord, isRecord, recordList, seg } from './shape';
+import { asRecord, idOf, isRecord, recordList, seg, type Rec } from './shape';
 
 export type MessageType = 'text' | 'image' | 'location' | 'audio' | 'delivery_offer' | 'delivery_update';
 
@@ -47,9 +47,16 @@ export async function getChatInfo(chatId: string): Promise<ChatInfo | undefined>
   return isRecord(data) ? (data as ChatInfo) : undefined;
 }
 
+// Ids as text whatever the backend wrote: the list keys, compares and prefixes them.
+function readMessage(m: Rec): Message {
+  const message = { ...m, id: idOf(m.id) } as Message;
+  if (isRecord(m.replyTo)) message.replyTo = { ...m.replyTo, id: idOf(m.replyTo.id) };
+  return message;
+}
+
 export async function getChatMessages(chatId: string, params: Record<string, string | number>): Promise<MessagePage> {
   const body = asRecord((await apiClient.get(messagesPath(chatId), { params })).data);
-  return { items: recordList<Message>(body.items), hasMore: body.hasMore === true };
+  return { items: recordList<Rec>(body.items).map(readMessage), hasMore: body.hasMore === true };
 }
 
 // Texts go only when they hold something; numbers whenever they are there, 0 included.
@@ -75,16 +82,22 @@ export function buildSendBody(
   return body;
 }
 
+// A 2xx that is not a message (an empty body, a captive portal's page) means nothing was stored.
 export async function sendChatMessage(chatId: string, ...rest: Parameters<typeof buildSendBody>): Promise<Message> {
-  return (await apiClient.post(messagesPath(chatId), buildSendBody(...rest))).data;
+  const { data } = await apiClient.post(messagesPath(chatId), buildSendBody(...rest));
+  const message = isRecord(data) ? readMessage(data) : null;
+  if (!message?.id) throw new Error('The send answer is not a message');
+  return message;
 }
 
-export async function editChatMessage(chatId: string, messageId: string, messageText: string): Promise<Message> {
-  return (await apiClient.patch(`${messagesPath(chatId)}/${seg(messageId)}`, { messageText })).data;
+const messageOrNone = (data: unknown) => (isRecord(data) ? readMessage(data) : undefined);
+
+export async function editChatMessage(chatId: string, messageId: string, messageText: string): Promise<Message | undefined> {
+  return messageOrNone((await apiClient.patch(`${messagesPath(chatId)}/${seg(messageId)}`, { messageText })).data);
 }
 
-export async function deleteChatMessage(chatId: string, messageId: string): Promise<Message> {
-  return (await apiClient.delete(`${messagesPath(chatId)}/${seg(messageId)}`)).data;
+export async function deleteChatMessage(chatId: string, messageId: string): Promise<Message | undefined> {
+  return messageOrNone((await apiClient.delete(`${messagesPath(chatId)}/${seg(messageId)}`)).data);
 }
 
 const marksBody = (messageIds?: string[]) => (messageIds ? { messageIds } : {});

@@ -16,8 +16,8 @@ export type ProviderOptions = {
   catalog?: boolean;
 };
 
+// No garbage-collection timers: a finished mutation's five-minute timer would keep the test worker alive.
 export function testQueryClient(): QueryClient {
-  // No collection timers: they would keep a single-file run alive for minutes after its tests.
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
+  deleteChatMessage,
   editChatMessage,
   getChatInfo,
   getChatMessages,
@@ -14,6 +15,7 @@ import {
 import { clearActiveChatId, setActiveChatId } from '@/api/push';
 import { showAlert } from '@/platform/alert';
 import { playOneShot } from '@/platform/sounds';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { ChatScreen, isReadOnlyParam } from './ChatScreen';
@@ -39,13 +41,6 @@ const msg = (id: string, text: string, senderId = 'them'): Message => ({
   status: 'sent',
 });
 const page = (items: Message[]) => ({ items, hasMore: false });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function httpError(status: number, data: unknown) {
   const response = { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
@@ -230,5 +225,64 @@ describe('composer', () => {
     view.unmount();
     await flush();
     expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Me voy');
+  });
+
+  const startEditing = async () => {
+    fireEvent(screen.getByTestId('chat-bubble'), 'longPress');
+    await act(async () => fireEvent.press(screen.getByLabelText('Editar')));
+  };
+
+  it.each([
+    [
+      'an edit',
+      async () => {
+        await startEditing();
+        type('Necesito tres');
+        edit.mockResolvedValueOnce({ ...msg('mine', 'Necesito tres', 'me'), isEdited: true });
+        await pressSend();
+      },
+      'Necesito tres',
+    ],
+    [
+      'a delete',
+      async () => {
+        fireEvent(screen.getByTestId('chat-bubble'), 'longPress');
+        await act(async () => fireEvent.press(screen.getByLabelText('Eliminar')));
+        jest.mocked(deleteChatMessage).mockResolvedValueOnce({ ...msg('mine', '', 'me'), deletedForAll: true });
+        await act(async () => fireEvent.press(screen.getByText('Eliminar para todos')));
+      },
+      'Mensaje eliminado',
+    ],
+  ])('%s answered while a poll is on its way stays through that poll', async (_name, change, shown) => {
+    messages.mockResolvedValue(page([msg('mine', 'Necesito dos', 'me')]));
+    await open();
+    const poll = deferred<ReturnType<typeof page>>();
+    messages.mockReturnValueOnce(poll.promise);
+    await advance(4000);
+    await change();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await act(async () => poll.resolve(page([msg('mine', 'Necesito dos', 'me')])));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Necesito dos')).toBeNull();
+  });
+
+  it('keeps the draft aside during an edit and puts it back after, sent or cancelled', async () => {
+    messages.mockResolvedValue(page([msg('mine', 'Necesito dos', 'me')]));
+    await open();
+    type('Borrador');
+    await startEditing();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Necesito dos');
+    type('Necesito tres');
+    edit.mockResolvedValueOnce({ ...msg('mine', 'Necesito tres', 'me'), isEdited: true });
+    await pressSend();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Borrador');
+    await advance(500);
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Borrador');
+    await startEditing();
+    type('Otra cosa');
+    await advance(500);
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Borrador');
+    await act(async () => fireEvent.press(screen.getByLabelText('Cancelar edición')));
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Borrador');
   });
 });

@@ -76,7 +76,7 @@ export function InputBar({ composer, isVendor, inputRef, media }: Props) {
         placeholder={editing ? 'Editar mensaje...' : 'Escribe un mensaje...'}
         placeholderTextColor={colors.textSecondary}
         value={composer.input}
-        onChangeText={composer.updateDraft}
+        onChangeText={composer.changeText}
         onFocus={media?.onInputFocus}
       />
       {media && blank && !editing ? (
@@ -87,7 +87,7 @@ export function InputBar({ composer, isVendor, inputRef, media }: Props) {
         accessibilityLabel={editing ? 'Guardar cambios' : 'Enviar mensaje'}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={() => void composer.handleSend()}
+        onPress={composer.handleSend}
         style={[styles.send, disabled ? styles.sendOff : null]}
       >
         <Ionicons name={editing ? 'checkmark' : 'send'} size={20} color={colors.onPrimary} />

@@ -25,9 +25,13 @@ describe('MessageList', () => {
     expect(await screen.findByText('No hay mensajes aún. ¡Inicia la conversación!')).toBeTruthy();
   });
 
-  it('draws delivery messages as cards without menu or swipe', async () => {
-    await draw([msg('Pedido en camino', { messageType: 'delivery_update' })]);
+  it.each([
+    ['delivery_offer', 'motorbike'],
+    ['delivery_update', 'cube-outline'],
+  ])('draws a %s message as a card with the %s icon, without menu or swipe', async (messageType, icon) => {
+    await draw([msg('Pedido en camino', { messageType })]);
     expect(await screen.findByText('Pedido en camino')).toBeTruthy();
+    expect(screen.getByText(icon)).toBeTruthy();
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
     expect(screen.queryByTestId('swipe-row')).toBeNull();
   });

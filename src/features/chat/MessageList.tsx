@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -50,7 +51,11 @@ function SystemCard({ message, actionable, onPress, styles }: { message: Message
   const press = offer && actionable ? onPress : undefined;
   return (
     <Pressable disabled={!press} onPress={press} style={[styles.system, offer ? styles.offer : null]}>
-      <Ionicons name={offer ? 'bicycle' : 'cube-outline'} size={18} color={offer ? colors.primary : colors.textSecondary} />
+      {offer ? (
+        <MaterialCommunityIcons name="motorbike" size={18} color={colors.primary} />
+      ) : (
+        <Ionicons name="cube-outline" size={18} color={colors.textSecondary} />
+      )}
       <Text style={styles.systemText}>{message.messageText ?? ''}</Text>
       {press ? (
         <View style={styles.pill}>
@@ -146,11 +151,14 @@ export const MessageList = forwardRef<MessageListHandle, Props>(function Message
       const list = listRef.current;
       if (position === undefined || !list) return;
       const row = count - 1 - position;
-      list.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 }).catch(() => {
-        // Rows not all measured yet: aim by the average row height.
+      // A row not drawn yet has only an estimated place, so the list would stop short of it:
+      // aim by the average row height instead.
+      if (!list.getLayout(row)?.isHeightMeasured) {
         const average = list.getChildContainerDimensions().height / Math.max(count, 1);
         list.scrollToOffset({ offset: average * row, animated: true });
-      });
+        return;
+      }
+      void list.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 });
     },
     register: (id: string, row: SwipeRowHandle | null) => {
       if (row && id) rowHandles.current.set(id, row);

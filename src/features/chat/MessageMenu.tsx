@@ -97,7 +97,7 @@ export function DeleteConfirm({ composer }: { composer: Composer }) {
           title="Eliminar para todos"
           variant="destructive"
           loading={composer.deleting}
-          onPress={() => void composer.confirmDelete()}
+          onPress={composer.confirmDelete}
           containerStyle={styles.button}
         />
       </View>

@@ -13,6 +13,7 @@ describe('bringsNewFromOthers', () => {
     ['an own message sent from elsewhere', ['a'], [msg('b', 'me'), msg('a', 'them')], false],
     ['a temporary entry', ['a'], [msg('temp_1', 'them'), msg('a', 'them')], false],
     ['an entry without id', ['a'], [msg('', 'them'), msg('a', 'them')], false],
+    ['an entry whose id is not text', ['a'], [{ id: 7, senderId: 'them' }, msg('a', 'them')], false],
     ['nothing new', ['a', 'b'], [msg('b', 'them'), msg('a', 'them')], false],
   ])('%s', (_name, known, items, expected) => {
     expect(bringsNewFromOthers(new Set(known as string[]), items as Message[], 'me')).toBe(expected);

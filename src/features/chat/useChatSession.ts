@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getChatInfo, getChatMessages, markMessagesDelivered, markMessagesRead, type ChatInfo, type Message } from '@/api/chats';
 import { clearActiveChatId, dismissNotificationsForContext, setActiveChatId } from '@/api/push';
@@ -9,12 +9,10 @@ import { useUnread } from '@/state/unread';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { bringsNewFromOthers } from './chatRules';
+import { createMessageStore, type MessageStore } from './messageStore';
 import { useChatSounds } from './useChatSounds';
 
 export const MESSAGES_LIMIT = 50;
-
-// An own message the list must keep until a load that began after its answer shows it.
-type Pending = { message: Message; settledAtLoad?: number };
 
 export type ChatSession = {
   chatId: string;
@@ -23,84 +21,43 @@ export type ChatSession = {
   info: ChatInfo | undefined;
   isVendor: boolean;
   messages: Message[];
-  setMessages: Dispatch<SetStateAction<Message[]>>;
   loading: boolean;
   loadMessages: () => Promise<void>;
   markChatSeen: () => Promise<void>;
   playSend: () => void;
-  addPending: (message: Message) => void;
-  settlePending: (tempId: string, answer: Message | null) => void;
-};
+} & Pick<MessageStore, 'sending' | 'sent' | 'replaced' | 'removed'>;
 
 // Extra work of the screen's loads: the delivery order, once it is shown in the chat.
 export type ChatLoadHooks = { loadExtras?: () => Promise<void> };
 
-const sameMessage = (a: Message, b: Message) => JSON.stringify(a) === JSON.stringify(b);
-
-// The loaded list with the entries still pending on top; unchanged messages keep their objects
-// (and an unchanged list stays the same list), so an idle poll redraws nothing.
-function mergeLoad(previous: Message[], items: Message[], pending: Map<string, Pending>, loadSeq: number): Message[] {
-  const ids = new Set(items.map((m) => m.id));
-  const kept: Message[] = [];
-  for (const [key, p] of pending) {
-    const settledBefore = p.settledAtLoad !== undefined && loadSeq > p.settledAtLoad;
-    if (settledBefore || ids.has(p.message.id)) pending.delete(key);
-    else kept.push(p.message);
-  }
-  const byId = new Map(previous.map((m) => [m.id, m]));
-  const next = [...kept.reverse(), ...items].map((m) => {
-    const old = byId.get(m.id);
-    return old && sameMessage(old, m) ? old : m;
-  });
-  return next.length === previous.length && next.every((m, i) => m === previous[i]) ? previous : next;
-}
-
 function useMessages(chatId: string, userId: string) {
   const { playSend, playReceive } = useChatSounds();
-  const [messages, setMessages] = useState<Message[]>([]);
+  // One list per chat: a chat opened in place of another starts empty.
+  const [own, setOwn] = useState(() => ({ chatId, store: createMessageStore() }));
+  if (own.chatId !== chatId) setOwn({ chatId, store: createMessageStore() });
+  const { store } = own;
+  const messages = useSyncExternalStore(store.subscribe, store.shown);
   const knownIds = useRef<Set<string>>(new Set());
-  const started = useRef(0);
-  const applied = useRef(0);
-  const pending = useRef(new Map<string, Pending>());
   const user = useLatest(userId);
 
   const loadMessages = useCallback(async () => {
     if (!chatId) return;
-    const seq = ++started.current;
+    const startedAt = store.begin();
     let items: Message[];
     try {
       items = (await getChatMessages(chatId, { limit: MESSAGES_LIMIT })).items;
     } catch {
       return;
     }
-    // An answer that began before the one already shown would put back an older list.
-    if (seq < applied.current) return;
-    applied.current = seq;
+    if (!store.isNewest(startedAt)) return;
     if (bringsNewFromOthers(knownIds.current, items, user.current)) playReceive();
     knownIds.current = new Set(items.map((m) => m.id).filter(Boolean));
-    setMessages((previous) => mergeLoad(previous, items, pending.current, seq));
-  }, [chatId, playReceive, user]);
-
-  const addPending = useCallback((message: Message) => {
-    pending.current.set(message.id, { message });
-    setMessages((list) => [message, ...list]);
-  }, []);
-
-  const settlePending = useCallback((tempId: string, answer: Message | null) => {
-    if (!answer) {
-      pending.current.delete(tempId);
-      setMessages((list) => list.filter((m) => m.id !== tempId));
-      return;
-    }
-    pending.current.set(tempId, { message: answer, settledAtLoad: started.current });
-    setMessages((list) =>
-      list.some((m) => m.id === answer.id) ? list.filter((m) => m.id !== tempId) : list.map((m) => (m.id === tempId ? answer : m)),
-    );
-  }, []);
+    store.loaded(items, startedAt);
+  }, [chatId, playReceive, user, store]);
 
   return useMemo(
-    () => ({ messages, setMessages, loadMessages, addPending, settlePending, playSend }),
-    [messages, loadMessages, addPending, settlePending, playSend],
+    () => ({ messages, loadMessages, playSend, sending: store.sending, sent: store.sent, replaced: store.replaced, removed: store.removed }),
+    [messages, loadMessages, playSend, store],
   );
 }
 

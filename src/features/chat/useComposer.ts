@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { keyValue } from '@/platform/keyValue';
 import { CHAT_DRAFT_WRITE_MS, CHAT_TOAST_MS } from '@/state/queries/timing';
+import { useScreenAction } from '@/state/useScreenAction';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { copiedText, draftKey, NOT_SENT_TITLE, restoredInput, sendFailureText, serverText, tempMessage } from './composerRules';
@@ -69,85 +70,102 @@ function useToast() {
   return { toast, showToast };
 }
 
-const replaceEntry = (session: ChatSession, answer: Message | undefined) => {
-  if (answer?.id) session.setMessages((list) => list.map((m) => (m.id === answer.id ? answer : m)));
+// What the backend answered an edit or a delete with, when it is the message.
+const applyAnswer = (session: ChatSession, answer: Message | undefined) => {
+  if (answer?.id) session.replaced(answer);
 };
 
 function useDeletion(session: ChatSession) {
   const [pendingDeletion, setPendingDeletion] = useState<Message | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const removal = useScreenAction((target: Message) => deleteChatMessage(session.chatId, target.id));
   // The card stays open until the request has ended, either way.
-  const confirmDelete = async () => {
-    const target = pendingDeletion;
-    if (!target || deleting) return;
-    setDeleting(true);
-    try {
-      replaceEntry(session, await deleteChatMessage(session.chatId, target.id));
-    } catch (error) {
-      showAlert('No se pudo eliminar el mensaje', serverText(error) || undefined);
-    } finally {
-      setDeleting(false);
-      setPendingDeletion(null);
-    }
+  const confirmDelete = () => {
+    if (!pendingDeletion) return;
+    removal.run(pendingDeletion, {
+      onSuccess: (answer) => applyAnswer(session, answer),
+      onError: (error) => showAlert('No se pudo eliminar el mensaje', serverText(error) || undefined),
+      onSettled: () => setPendingDeletion(null),
+    });
   };
-  return { pendingDeletion, setPendingDeletion, deleting, confirmDelete };
+  return { pendingDeletion, setPendingDeletion, deleting: removal.busy, confirmDelete };
+}
+
+// The text being edited takes the field; what was typed before waits aside, out of the stored draft.
+function useEditing(session: ChatSession, input: string, setInput: (text: string) => void) {
+  const [editing, setEditing] = useState<Message | null>(null);
+  const aside = useRef('');
+  const update = useScreenAction(({ target, text }: { target: Message; text: string }) => editChatMessage(session.chatId, target.id, text));
+  const startEdit = (message: Message) => {
+    if (!editing) aside.current = input;
+    setEditing(message);
+    setInput(message.messageText ?? '');
+  };
+  const endEdit = () => {
+    setEditing(null);
+    setInput(aside.current);
+    aside.current = '';
+  };
+  const sendEdit = (target: Message, text: string) =>
+    update.run(
+      { target, text },
+      {
+        onSuccess: (answer) => {
+          applyAnswer(session, answer);
+          endEdit();
+        },
+        onError: (error) => showAlert('No se pudo editar el mensaje', serverText(error) || undefined),
+      },
+    );
+  return { editing, startEdit, endEdit, sendEdit, saving: update.busy };
 }
 
 export function useComposer(session: ChatSession, inputRef: RefObject<TextInput | null>, closeRow: (id: string) => void) {
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
-  const [editing, setEditing] = useState<Message | null>(null);
   const [replyTarget, setReplyTarget] = useState<Message | null>(null);
   const [menuMessage, setMenuMessage] = useState<Message | null>(null);
   const deletion = useDeletion(session);
   const { updateDraft, clearDraft } = useDraft(session.chatId, setInput);
+  const edits = useEditing(session, input, setInput);
+  const { editing } = edits;
   const { toast, showToast } = useToast();
   const state = useLatest({ input, sending, editing, replyTarget, session });
 
   const focusInput = useCallback(() => setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS), [inputRef]);
 
   const sendText = async (text: string, reply: Message | null) => {
-    const { chatId, userId, addPending, settlePending, playSend } = state.current.session;
+    const { chatId, userId, sending: addEntry, sent, removed, playSend } = state.current.session;
     const temp = tempMessage(text, userId, reply);
-    addPending(temp);
+    addEntry(temp);
     setInput('');
     clearDraft();
     setReplyTarget(null);
     playSend();
+    setSending(true);
     try {
       const answer = await sendChatMessage(chatId, text, 'text', undefined, reply?.id);
-      settlePending(temp.id, { ...answer, status: answer?.status || 'sent' });
+      sent(temp.id, { ...answer, status: answer.status || 'sent' });
     } catch (error) {
-      settlePending(temp.id, null);
+      removed(temp.id);
       // Nothing typed is lost: the text comes back ahead of anything typed since, with its reply.
       updateDraft(restoredInput(text, state.current.input));
       setReplyTarget((current) => current ?? reply);
       showAlert(NOT_SENT_TITLE, sendFailureText(error));
-    }
-  };
-
-  const sendEdit = async (text: string, target: Message) => {
-    try {
-      replaceEntry(state.current.session, await editChatMessage(state.current.session.chatId, target.id, text));
-      setEditing(null);
-      setInput('');
-    } catch (error) {
-      showAlert('No se pudo editar el mensaje', serverText(error) || undefined);
-    }
-  };
-
-  const handleSend = async () => {
-    const { input: raw, sending: busy, editing: target, replyTarget: reply } = state.current;
-    const text = raw.trim();
-    if (!text || busy) return;
-    setSending(true);
-    try {
-      if (target) await sendEdit(text, target);
-      else await sendText(text, reply);
     } finally {
       setSending(false);
     }
   };
+
+  const handleSend = () => {
+    const { input: raw, sending: busy, editing: target, replyTarget: reply } = state.current;
+    const text = raw.trim();
+    if (!text || busy) return;
+    if (target) edits.sendEdit(target, text);
+    else void sendText(text, reply);
+  };
+
+  // While editing, the field is not the draft.
+  const changeText = (text: string) => (state.current.editing ? setInput(text) : updateDraft(text));
 
   const startReply = (message: Message) => {
     setReplyTarget(message);
@@ -155,14 +173,9 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
     focusInput();
   };
   const startEdit = (message: Message) => {
-    setEditing(message);
-    setInput(message.messageText ?? '');
+    edits.startEdit(message);
     setMenuMessage(null);
     focusInput();
-  };
-  const cancelEdit = () => {
-    setEditing(null);
-    setInput('');
   };
   const copy = (message: Message) => {
     setMenuMessage(null);
@@ -175,17 +188,18 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
 
   return {
     input,
-    sending,
+    sending: sending || edits.saving,
     editing,
     replyTarget,
     menuMessage,
     toast,
     ...deletion,
     updateDraft,
+    changeText,
     handleSend,
     startReply,
     startEdit,
-    cancelEdit,
+    cancelEdit: edits.endEdit,
     copy,
     pickQuickReply,
     showToast,

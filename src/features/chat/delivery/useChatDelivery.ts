@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { cancelDelivery, getDeliveryByChat, isActiveOrder, offerDelivery, updateDeliveryStatus, type DeliveryOrder } from '@/api/delivery';
 import { closeRequest, type RatableVendor } from '@/api/requests';
 import { showAlert } from '@/platform/alert';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import type { ChatSession } from '../useChatSession';
 
@@ -30,73 +31,59 @@ export function useDeliveryOrder(chatId: string) {
 
 const firstFilled = (...values: (string | undefined)[]) => values.find((v) => typeof v === 'string' && v !== '') ?? '';
 
+type DeliveryJob = { kind: 'offer'; chatId: string } | { kind: 'advance'; orderId: string; requestId: string } | { kind: 'cancel'; orderId: string };
+
+// What each action says when it fails.
+const FAILURE: Record<DeliveryJob['kind'], string> = {
+  offer: 'No se pudo ofrecer el envío. Verifica tu configuración de envíos e intenta de nuevo.',
+  advance: 'No se pudo marcar el envío como entregado.',
+  cancel: 'No se pudo cancelar el envío.',
+};
+
 export function useChatDelivery(session: ChatSession, { order, loadDelivery }: ReturnType<typeof useDeliveryOrder>) {
   const router = useRouter();
-  const [busy, setBusyState] = useState(false);
-  const busyRef = useRef(false);
   const [ratingOpen, setRatingOpen] = useState(false);
   const { chatId, info, isVendor, readOnly, loadMessages } = session;
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
   const active = isActiveOrder(order);
+  // Marking the order delivered closes the request: the chat then offers no delivery step.
+  const closed = readOnly || order?.status === 'DELIVERED';
   const requestId = firstFilled(order?.requestId, info?.requestId);
 
-  const openDeliveryScreen = () => router.push({ pathname: '/delivery', params: { chatId } });
-
-  // One delivery action at a time; a failure says so in the action's own words.
-  const runBusy = async (work: () => Promise<void>, failure: string) => {
-    if (busyRef.current) return;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      showAlert('Envío', failure);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const offer = async () => {
-    if (!chatId) return;
-    await runBusy(async () => {
-      await offerDelivery(chatId);
+  // One delivery action at a time; the loads after it show its outcome at once.
+  const action = useScreenAction(async (job: DeliveryJob) => {
+    if (job.kind === 'offer') {
+      await offerDelivery(job.chatId);
       await loadMessages();
       await loadDelivery();
-    }, 'No se pudo ofrecer el envío. Verifica tu configuración de envíos e intenta de nuevo.');
-  };
-
-  const onAdvance = async () => {
-    if (!order?.id || busyRef.current) return;
-    setBusy(true);
-    try {
-      await updateDeliveryStatus(order.id, 'DELIVERED');
-    } catch {
-      showAlert('Envío', 'No se pudo marcar el envío como entregado.');
-      setBusy(false);
       return;
     }
-    if (requestId) await closeRequest(requestId, true).catch(() => {});
+    if (job.kind === 'cancel') await cancelDelivery(job.orderId);
+    else {
+      await updateDeliveryStatus(job.orderId, 'DELIVERED');
+      if (job.requestId) await closeRequest(job.requestId, true).catch(() => {});
+    }
     await loadDelivery();
     await loadMessages();
-    setRatingOpen(true);
-    setBusy(false);
+  });
+  const run = (job: DeliveryJob) =>
+    action.run(job, {
+      onSuccess: () => job.kind === 'advance' && setRatingOpen(true),
+      onError: () => showAlert('Envío', FAILURE[job.kind]),
+    });
+
+  const openDeliveryScreen = () => router.push({ pathname: '/delivery', params: { chatId } });
+  const offer = () => {
+    if (chatId) run({ kind: 'offer', chatId });
   };
-
-  const cancelNow = (orderId: string) =>
-    runBusy(async () => {
-      await cancelDelivery(orderId);
-      await loadDelivery();
-      await loadMessages();
-    }, 'No se pudo cancelar el envío.');
-
+  const onAdvance = () => {
+    if (order?.id) run({ kind: 'advance', orderId: order.id, requestId });
+  };
   const onCancel = () => {
     const orderId = order?.id;
     if (!orderId) return;
     showAlert('Cancelar envío', '¿Seguro que deseas cancelar este envío?', [
       { text: 'No', style: 'cancel' },
-      { text: 'Sí, cancelar', style: 'destructive', onPress: () => void cancelNow(orderId) },
+      { text: 'Sí, cancelar', style: 'destructive', onPress: () => void run({ kind: 'cancel', orderId }) },
     ]);
   };
 
@@ -109,7 +96,8 @@ export function useChatDelivery(session: ChatSession, { order, loadDelivery }: R
     void loadMessages();
   };
 
-  const leadsOn = !readOnly && !active;
+  const busy = action.busy;
+  const leadsOn = !closed && !active;
   return {
     order,
     busy,
@@ -118,7 +106,7 @@ export function useChatDelivery(session: ChatSession, { order, loadDelivery }: R
     // The header badge: only the client, only when the vendor offers delivery.
     badge: !isVendor && info?.vendorOffersDelivery === true ? { free: info.vendorFreeInRadius === true, enabled: leadsOn && !busy } : null,
     offerActionable: !isVendor && leadsOn,
-    canOffer: isVendor && !readOnly && !active,
+    canOffer: isVendor && leadsOn,
     openDeliveryScreen,
     offer,
     onAdvance,

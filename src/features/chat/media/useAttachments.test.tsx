@@ -30,7 +30,7 @@ const upload = jest.mocked(uploadFileWithUrl);
 const alert = jest.mocked(showAlert);
 
 function setup() {
-  const session = { chatId: 'c1', playSend: jest.fn(), setMessages: jest.fn() } as unknown as ChatSession;
+  const session = { chatId: 'c1', playSend: jest.fn(), sent: jest.fn() } as unknown as ChatSession;
   const composer = { replyTarget: { id: 'q1' }, setReplyTarget: jest.fn(), setSending: jest.fn() } as unknown as Composer;
   const { result } = renderHook(() => useAttachments(session, composer));
   return { result, session, composer };
@@ -65,8 +65,7 @@ describe('useAttachments', () => {
     expect(upload).toHaveBeenCalledWith('file:///cache/edit.jpg', 'edit.jpg', 'image/jpeg');
     expect(send).toHaveBeenCalledWith('c1', 'Imagen', 'image', 'https://x/files/1', 'q1');
     expect(session.playSend).toHaveBeenCalled();
-    const update = jest.mocked(session.setMessages).mock.calls[0][0] as (list: { id: string }[]) => unknown;
-    expect(update([{ id: 'old' }])).toEqual([{ id: 'm9', messageType: 'image' }, { id: 'old' }]);
+    expect(session.sent).toHaveBeenCalledWith(null, { id: 'm9', messageType: 'image' });
     expect(composer.setReplyTarget).toHaveBeenCalledWith(null);
     expect(result.current.uploading).toBe(false);
   });

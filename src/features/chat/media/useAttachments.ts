@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { sendChatMessage, type Message } from '@/api/chats';
+import { sendChatMessage } from '@/api/chats';
 import { uploadFileWithUrl } from '@/api/uploads';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, requestLibraryPermission, takePicture } from '@/platform/imagePicker';
@@ -27,12 +27,11 @@ export function useAttachments(session: ChatSession, composer: Composer) {
   const recorder = useRecorder(closeMenu);
   const latest = useLatest({ session, composer });
 
-  // Media messages show when their answer comes; the next load takes over from there.
+  // Media messages show when their answer comes, and stay until a load begun after it holds them.
   const sendMedia = async (...args: Parameters<typeof sendChatMessage> extends [string, ...infer R] ? R : never) => {
     const { session: s, composer: c } = latest.current;
     s.playSend();
-    const answer: Message = await sendChatMessage(s.chatId, ...args);
-    if (answer?.id) s.setMessages((list) => (list.some((m) => m.id === answer.id) ? list : [answer, ...list]));
+    s.sent(null, await sendChatMessage(s.chatId, ...args));
     c.setReplyTarget(null);
   };
 

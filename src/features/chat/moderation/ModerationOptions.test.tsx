@@ -1,9 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { blockUser } from '@/api/blocks';
 import type { ChatInfo } from '@/api/chats';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { deferred } from '@/test/deferred';
+import { testQueryClient } from '@/test/render';
 
 import { ModerationOptions } from './ModerationOptions';
 
@@ -30,7 +33,10 @@ function refused(status: number, message: string) {
 const pressAlert = (text: string) => act(async () => (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.());
 
 async function openMenu(session: { info: ChatInfo | undefined; isVendor: boolean }) {
-  const view = render(<ModerationOptions session={session} />);
+  const client = testQueryClient();
+  const view = render(<ModerationOptions session={session} />, {
+    wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+  });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: 'Opciones de moderación' }));
   return { ...view, user };
@@ -63,7 +69,12 @@ describe('ModerationOptions', () => {
   });
 
   it('has no options without the other party, and names a nameless one "este usuario"', async () => {
-    const { unmount } = render(<ModerationOptions session={{ info: undefined, isVendor: false }} />);
+    const client = testQueryClient();
+    const { unmount } = render(
+      <QueryClientProvider client={client}>
+        <ModerationOptions session={{ info: undefined, isVendor: false }} />
+      </QueryClientProvider>,
+    );
     expect(screen.queryByRole('button', { name: 'Opciones de moderación' })).toBeNull();
     unmount();
 
@@ -82,15 +93,18 @@ describe('ModerationOptions', () => {
     expect(mockBack).not.toHaveBeenCalled();
   });
 
-  it('"OK" only closes the dialog once the chat was left while the block ran', async () => {
-    let finish!: () => void;
-    block.mockReturnValue(new Promise((resolve) => (finish = () => resolve({ blocked: true, blockedUserId: 'u-vendor' }))));
+  it('blocks once for two presses, and a block answered after leaving the chat shows nothing', async () => {
+    const answer = deferred<{ blocked: boolean; blockedUserId: string }>();
+    block.mockReturnValue(answer.promise);
     const { user, unmount } = await openMenu({ info, isVendor: false });
     await user.press(screen.getByRole('button', { name: 'Bloquear usuario' }));
     await pressAlert('Bloquear');
+    await pressAlert('Bloquear');
+    expect(block).toHaveBeenCalledTimes(1);
+    const shown = alert.mock.calls.length;
     unmount();
-    await act(async () => finish());
-    await pressAlert('OK');
+    await act(async () => answer.resolve({ blocked: true, blockedUserId: 'u-vendor' }));
+    expect(alert).toHaveBeenCalledTimes(shown);
     expect(mockBack).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,10 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { createReport, type ReportResult } from '@/api/reports';
 import { showAlert } from '@/platform/alert';
+import { testQueryClient } from '@/test/render';
 
 import { ReportModal } from './ReportModal';
 
@@ -28,7 +30,10 @@ async function setup(title?: string) {
   const onReported = jest.fn(() => order.push('reported'));
   alert.mockImplementation((t) => void order.push(`alert ${t}`));
   const props = { targetType: 'user', reportedUserId: 'u-vendor', title, onClose, onReported };
-  const view = render(<ReportModal visible {...props} />);
+  const client = testQueryClient();
+  const view = render(<ReportModal visible {...props} />, {
+    wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+  });
   const reopen = async () => {
     view.rerender(<ReportModal visible={false} {...props} />);
     view.rerender(<ReportModal visible {...props} />);

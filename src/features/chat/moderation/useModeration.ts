@@ -4,11 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { blockUser } from '@/api/blocks';
 import { getErrorMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { blockPrompt, reportedUserOf } from './moderationRules';
 import type { ChatSession } from '../useChatSession';
 
-// Whether the screen is mounted and on top, so a late answer knows if leaving it is still wanted.
+// Whether the screen is on top, so a late answer knows if leaving it is still wanted.
 function useOnTop() {
   const onTop = useRef(false);
   useFocusEffect(
@@ -27,24 +28,19 @@ export function useModeration(session: Pick<ChatSession, 'info' | 'isVendor'>) {
   const onTop = useOnTop();
   const [menuOpen, setMenuOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  const [blocking, setBlocking] = useState(false);
   const reportedUser = reportedUserOf(session.info, session.isVendor);
   const name = session.info?.otherUserName;
+  const blocking = useScreenAction((userId: string) => blockUser(userId));
 
-  const block = async () => {
-    setBlocking(true);
-    try {
-      await blockUser(reportedUser);
-      setBlocking(false);
-      showAlert('Usuario bloqueado', 'Ya no recibirás mensajes de este usuario.', [
-        // Left meanwhile, going back would close whatever screen the user is on now.
-        { text: 'OK', onPress: () => onTop.current && router.back() },
-      ]);
-    } catch (error) {
-      setBlocking(false);
-      showAlert('No se pudo bloquear', getErrorMessage(error));
-    }
-  };
+  const block = () =>
+    blocking.run(reportedUser, {
+      onSuccess: () =>
+        showAlert('Usuario bloqueado', 'Ya no recibirás mensajes de este usuario.', [
+          // Covered by another screen meanwhile, going back would close that one instead.
+          { text: 'OK', onPress: () => onTop.current && router.back() },
+        ]),
+      onError: (error) => showAlert('No se pudo bloquear', getErrorMessage(error)),
+    });
 
   const startBlock = () => {
     setMenuOpen(false);
@@ -68,7 +64,7 @@ export function useModeration(session: Pick<ChatSession, 'info' | 'isVendor'>) {
     closeMenu: () => setMenuOpen(false),
     reportOpen,
     closeReport: () => setReportOpen(false),
-    blocking,
+    blocking: blocking.busy,
     startBlock,
     startReport,
   };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { getErrorMessage } from '@/api/errors';
 import { createReport, type ReportTargetType } from '@/api/reports';
 import { showAlert } from '@/platform/alert';
+import { useScreenAction } from '@/state/useScreenAction';
 
 import { reportDetails } from './moderationRules';
 
@@ -18,12 +19,12 @@ export type ReportSheetInput = {
 export function useReportSheet({ visible, targetType, targetId, reportedUserId, onClose, onReported }: ReportSheetInput) {
   const [reason, setReason] = useState('');
   const [details, setDetails] = useState('');
-  const [sending, setSending] = useState(false);
+  const reporting = useScreenAction((input: Parameters<typeof createReport>[0]) => createReport(input));
+  const sending = reporting.busy;
 
   const reset = useCallback(() => {
     setReason('');
     setDetails('');
-    setSending(false);
   }, []);
 
   // Each opening starts blank, however the sheet was closed.
@@ -39,20 +40,21 @@ export function useReportSheet({ visible, targetType, targetId, reportedUserId, 
     onClose?.();
   };
 
-  const send = async () => {
-    if (!reason || sending) return;
-    setSending(true);
-    try {
-      const result = await createReport({ targetType, targetId, reportedUserId, reason, details: reportDetails(details) });
-      reset();
-      onReported?.();
-      onClose?.();
-      showAlert('Reporte enviado', result.message);
-    } catch (error) {
-      // The choices stay, so the user can send again.
-      setSending(false);
-      showAlert('No se pudo enviar', getErrorMessage(error));
-    }
+  const send = () => {
+    if (!reason) return;
+    reporting.run(
+      { targetType, targetId, reportedUserId, reason, details: reportDetails(details) },
+      {
+        onSuccess: (result) => {
+          reset();
+          onReported?.();
+          onClose?.();
+          showAlert('Reporte enviado', result.message);
+        },
+        // The choices stay, so the user can send again.
+        onError: (error) => showAlert('No se pudo enviar', getErrorMessage(error)),
+      },
+    );
   };
 
   return { reason, setReason, details, setDetails, sending, close, send };
