@@ -17,6 +17,7 @@ const layerZones = [
 // Test helpers serve tests only.
 const testZone = { target: './src', from: src('test'), message: 'Only tests use src/test.' };
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+const AXIOS_MESSAGE = 'Only src/api talks to axios; read its errors with httpStatusOf/answerBodyOf from @/api/errors.';
 
 // A feature never reaches into another feature's files; what two share moves down a layer.
 const featureDir = path.join(__dirname, 'src/features');
@@ -70,6 +71,21 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testZone] }],
       // Screens stay readable: a longer one is split into widgets and hooks.
       'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // The transport stays behind src/api; its errors are read there (api/errors). Tests and their
+    // helpers still build the transport's own errors as fixtures.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', ...testFiles],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: AXIOS_MESSAGE }],
+          patterns: [{ group: ['axios/*'], message: AXIOS_MESSAGE }],
+        },
+      ],
     },
   },
   {

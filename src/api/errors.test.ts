@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { errMessage, getErrorMessage } from './errors';
+import { answerBodyOf, errMessage, getErrorMessage, httpStatusOf } from './errors';
 
 function failed(data: unknown, message = 'Error del servidor (400)', status = 400) {
   const config = { headers: new AxiosHeaders() };
@@ -47,5 +47,18 @@ describe('errMessage', () => {
     ['a plain error', new Error('Algo pasó'), 'Respaldo'],
   ])('%s', (_label, error, expected) => {
     expect(errMessage(error, 'Respaldo')).toBe(expected);
+  });
+});
+
+describe('httpStatusOf and answerBodyOf', () => {
+  it.each([
+    ['an answered request', failed({ message: 'No' }, 'x', 403), 403, { message: 'No' }],
+    ['a request that got no answer', new AxiosError('timeout', 'ECONNABORTED'), undefined, undefined],
+    ['a plain error', new Error('x'), undefined, undefined],
+    ['a look-alike that no request threw', { response: { status: 500, data: 'x' } }, undefined, undefined],
+    ['nothing at all', null, undefined, undefined],
+  ])('read %s', (_case, error, status, body) => {
+    expect(httpStatusOf(error)).toBe(status);
+    expect(answerBodyOf(error)).toEqual(body);
   });
 });

@@ -25,6 +25,16 @@ export function answerMessage(body: unknown): string | null | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+// The status the server answered with; undefined when no answer came (or the error is not a request's).
+export function httpStatusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+// The body the server answered with; undefined when no answer came.
+export function answerBodyOf(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
 export function getErrorMessage(error: unknown): string {
   if (isAxiosError(error)) {
     const message = answerMessage(error.response?.data);
@@ -38,6 +48,5 @@ export function getErrorMessage(error: unknown): string {
 
 // The answer's own message, or the caller's fallback: never the transport's wording.
 export function errMessage(error: unknown, fallback: string): string {
-  const message = isAxiosError(error) ? answerMessage(error.response?.data) : undefined;
-  return message || fallback;
+  return answerMessage(answerBodyOf(error)) || fallback;
 }

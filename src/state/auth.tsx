@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getMeApi, loginApi, signupApi, type SignupBody, type User } from '@/api/auth';
 import { setOnUnauthorized } from '@/api/client';
+import { httpStatusOf } from '@/api/errors';
 import { registerForPushNotifications, unregisterPushToken } from '@/api/push';
 import { getToken, removeToken, setToken } from '@/api/tokenStore';
 import { readUser } from '@/api/user';
@@ -34,10 +34,6 @@ const inert: AuthContextValue = {
 };
 
 const AuthContext = createContext<AuthContextValue>(inert);
-
-function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}
 
 function cacheUser(user: User): void {
   try {
@@ -110,7 +106,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             cacheUser(me);
           }
         } catch (error) {
-          const status = statusOf(error);
+          const status = httpStatusOf(error);
           if (status === 401 || status === 403) {
             await removeToken();
             await forgetCachedUser();
@@ -173,7 +169,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         cacheUser(me);
       }
     } catch (error) {
-      const status = statusOf(error);
+      const status = httpStatusOf(error);
       if (status === 401 || status === 403) await forceSignOut();
     }
   }, [forceSignOut]);

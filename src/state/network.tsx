@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import {
   createContext,
   useCallback,
@@ -13,6 +12,7 @@ import {
 import { AppState } from 'react-native';
 
 import { addAnswerInterceptor } from '@/api/client';
+import { httpStatusOf } from '@/api/errors';
 import { isBackendHealthy } from '@/api/health';
 import { fetchConnectivity, subscribeConnectivity, type Connectivity } from '@/platform/connectivity';
 
@@ -95,7 +95,7 @@ export function NetworkProvider({ children, NoConnection, ServerError }: Props) 
           if (statusRef.current === 'server-error') setStatus('online');
         },
         onFailure: (error) => {
-          const answered = isAxiosError(error) ? error.response?.status : undefined;
+          const answered = httpStatusOf(error);
           if (answered !== undefined && answered >= 500) countFailure();
         },
       }),

@@ -1,5 +1,5 @@
 import type { Message } from '@/api/chats';
-import { answerMessage } from '@/api/errors';
+import { answerBodyOf, answerMessage, httpStatusOf } from '@/api/errors';
 
 import { clip } from './bubbleRules';
 
@@ -57,17 +57,14 @@ export const canEdit = (m: Message, userId: string) =>
   !!userId && m.senderId === userId && (!m.messageType || m.messageType === 'text');
 export const canDelete = (m: Message, userId: string) => !!userId && m.senderId === userId;
 
-const statusOf = (error: unknown): number | undefined =>
-  (error as { response?: { status?: number } } | null)?.response?.status;
-
 // The alert's text for a failed text send: a block has its own wording when the server gave none.
 export function sendFailureText(error: unknown): string {
-  return serverText(error) || (statusOf(error) === 403 ? BLOCKED_TEXT : SEND_FAILED_TEXT);
+  return serverText(error) || (httpStatusOf(error) === 403 ? BLOCKED_TEXT : SEND_FAILED_TEXT);
 }
 
 // The server's own message, or "" (the client's wording of a failure is not Spanish for every case).
 export function serverText(error: unknown): string {
-  return answerMessage((error as { response?: { data?: unknown } } | null)?.response?.data) || '';
+  return answerMessage(answerBodyOf(error)) || '';
 }
 
 // Text that failed to go out goes back before whatever was typed meanwhile.

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { quoteDelivery, type DeliveryQuote } from '@/api/delivery';
+import { answerBodyOf } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 import { useScreenAction } from '@/state/useScreenAction';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -48,7 +48,7 @@ export function useDeliveryQuote(chatId: string) {
           }
           if (pick.compare) setGate((g) => nextFareGate(g, pick.previous, ownCostOf(answer.options)));
         },
-        onError: (failure) => showAlert('Ubicación de entrega', quoteFailureText(isAxiosError(failure) ? failure.response?.data : undefined)),
+        onError: (failure) => showAlert('Ubicación de entrega', quoteFailureText(answerBodyOf(failure))),
       });
     },
     [chatId, held, run, drop],

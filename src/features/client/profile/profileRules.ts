@@ -1,9 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
-import { isAxiosError } from 'axios';
 import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 
 import type { User } from '@/api/auth';
+import { answerBodyOf } from '@/api/errors';
 import { isRecord } from '@/api/shape';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -18,7 +18,7 @@ export const orDash = (value: string | undefined) => value || '-';
 
 // Why a photo change failed: the answer's message (a list joined by commas), else the error's own.
 export function uploadFailureReason(error: unknown): string {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = answerBodyOf(error);
   const message = isRecord(body) ? body.message : undefined;
   if (Array.isArray(message)) return message.map(String).join(',');
   if (typeof message === 'string' && message) return message;
