@@ -1,3 +1,4 @@
+import { applyAudioMode } from './audioMode';
 import { optionalModule } from './optionalModule';
 
 type AudioModule = typeof import('expo-audio');
@@ -42,7 +43,7 @@ function toStatus(s: RawStatus): SoundStatus {
 export async function createSound(uri: string, rate: number, intervalMs: number, onStatus: (s: SoundStatus) => void): Promise<Sound> {
   const audio = load();
   if (!audio) throw new Error('Audio unavailable');
-  await audio.setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => {});
+  await applyAudioMode(audio, { playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => {});
   const player: Player = audio.createAudioPlayer({ uri }, { updateInterval: intervalMs });
   player.shouldCorrectPitch = true;
   player.setPlaybackRate(rate, 'high');

@@ -1,9 +1,9 @@
+import type { Connectivity } from './connectivityTypes';
 import { optionalModule } from './optionalModule';
 
-type NetInfoModule = typeof import('@react-native-community/netinfo');
+export type { Connectivity } from './connectivityTypes';
 
-// What the gate needs of the platform's report: `null` reachability means the platform cannot tell.
-export type Connectivity = { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
+type NetInfoModule = typeof import('@react-native-community/netinfo');
 
 const load = optionalModule(() => require('@react-native-community/netinfo') as NetInfoModule);
 

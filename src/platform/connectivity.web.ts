@@ -1,6 +1,6 @@
-import type { Connectivity } from './connectivity';
+import type { Connectivity } from './connectivityTypes';
 
-export type { Connectivity } from './connectivity';
+export type { Connectivity } from './connectivityTypes';
 
 // The browser only knows whether it is online; the library's web build would also probe a page
 // of its own for reachability, which the health check already covers.

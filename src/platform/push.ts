@@ -1,23 +1,12 @@
 // Push notifications over the platform's notification service. Loaded defensively: inside the
 // generic preview host, or when a module is missing, push is reported off and every call is inert.
+import type { PushChannel, PushData, ShownNotification } from './pushTypes';
+
+export type { PushChannel, PushData, PushImportance, ShownNotification } from './pushTypes';
+
 type NotificationsModule = typeof import('expo-notifications');
 type DeviceModule = typeof import('expo-device');
 type ConstantsModule = typeof import('expo-constants');
-
-export type PushImportance = 'max' | 'high' | 'default';
-
-export type PushChannel = {
-  id: string;
-  name: string;
-  description?: string;
-  importance: PushImportance;
-  sound: string;
-  vibrationPattern?: number[];
-};
-
-export type PushData = Record<string, unknown>;
-
-export type ShownNotification = { identifier: string; data: PushData | null };
 
 type Loaded = { notifications: NotificationsModule; device: DeviceModule | null; constants: ConstantsModule['default'] | null };
 

@@ -1,7 +1,7 @@
 // Push is off in the browser build: every call is inert.
-import type { PushChannel, PushData, ShownNotification } from './push';
+import type { PushChannel, PushData, ShownNotification } from './pushTypes';
 
-export type { PushChannel, PushData, PushImportance, ShownNotification } from './push';
+export type { PushChannel, PushData, PushImportance, ShownNotification } from './pushTypes';
 
 export const pushAvailable = false;
 

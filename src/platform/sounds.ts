@@ -1,3 +1,4 @@
+import { applyAudioMode } from './audioMode';
 import { optionalModule } from './optionalModule';
 
 type AudioModule = typeof import('expo-audio');
@@ -25,5 +26,5 @@ export function playOneShot(source: number, volume: number): void {
 export async function setAudioMode(mode: { playsInSilentMode?: boolean; allowsRecording?: boolean; shouldPlayInBackground?: boolean }): Promise<void> {
   const audio = load();
   if (!audio) return;
-  await audio.setAudioModeAsync(mode);
+  await applyAudioMode(audio, mode);
 }

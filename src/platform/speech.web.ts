@@ -12,7 +12,7 @@ export async function requestSpeechPermission(): Promise<boolean> {
   return false;
 }
 
-export function startSpeech(): void {
+export function startSpeech(_lang: string): void {
   throw new Error('Speech recognition unavailable');
 }
 
