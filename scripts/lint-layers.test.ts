@@ -1,18 +1,8 @@
-import path from 'node:path';
-
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '..');
-// The config is CommonJS, so it is handed over directly instead of being loaded by file.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
+import { lintProbe } from './lintProbe';
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  const fatal = result.messages.filter((m) => m.fatal);
-  if (fatal.length) throw new Error(fatal.map((m) => m.message).join('\n'));
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  const messages = await lintProbe(filePath, code);
+  return messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
 const importing = (from: string, name: string) => `import { ${name} } from '${from}';\n\nexport const probe = ${name};\n`;

@@ -1,22 +1,16 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { lintProbe } from './lintProbe';
 
-const root = path.resolve(__dirname, '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
-
-async function ruleIds(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  const fatal = result.messages.filter((m) => m.fatal);
-  if (fatal.length) throw new Error(fatal.map((m) => m.message).join('\n'));
-  return result.messages.map((m) => m.ruleId ?? '');
-}
+const ruleIds = async (filePath: string, code: string) => (await lintProbe(filePath, code)).map((m) => m.ruleId ?? '');
 
 const FEATURE = 'src/features/start/probe.ts';
 const axiosImport = "import { isAxiosError } from 'axios';\n\nexport const probe = isAxiosError;\n";
 const axiosDeepImport = "import axios from 'axios/index';\n\nexport const probe = axios;\n";
+
+const floating = 'export function probe(load: () => Promise<void>) {\n  load();\n}\n';
+const promiseToTimer = 'export const probe = (tick: () => Promise<void>) => setTimeout(tick, 10);\n';
 
 describe('the house rules in lint', () => {
   it.each([
@@ -32,5 +26,21 @@ describe('the house rules in lint', () => {
     ['a test builds axios errors', 'src/features/start/probe.test.ts', axiosImport],
   ])('allow when %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).not.toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['a promise is left to fail unseen', floating, '@typescript-eslint/no-floating-promises'],
+    ['a promise is handed to a timer', promiseToTimer, '@typescript-eslint/no-misused-promises'],
+  ])('refuse in a feature when %s', async (_case, code, rule) => {
+    expect(await ruleIds(FEATURE, code)).toContain(rule);
+  });
+
+  it('let a promise go unawaited only where its type says it never rejects', async () => {
+    const file = 'src/features/client/create-request/useCurrentPosition.ts';
+    const source = fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+    expect(source).toContain('const locate: () => Settled');
+    const floats = async (code: string) => (await ruleIds(file, code)).includes('@typescript-eslint/no-floating-promises');
+    expect(await floats(source)).toBe(false);
+    expect(await floats(source.replace('const locate: () => Settled', 'const locate: () => Promise<void>'))).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { registerForPushNotifications, unregisterPushToken } from '@/api/push';
 import { getToken, removeToken, setToken } from '@/api/tokenStore';
 import { readUser } from '@/api/user';
 import { keyValue } from '@/platform/keyValue';
+import type { Settled } from '@/utils/settled';
 
 import { removeVendorDraft } from './vendorRegistrationDraft';
 
@@ -96,7 +97,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
+    const restore: () => Settled = async () => {
       try {
         if (!(await getToken())) return;
         try {
@@ -121,7 +122,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } finally {
         if (alive) setIsLoading(false);
       }
-    })();
+    };
+    restore();
     return () => {
       alive = false;
     };

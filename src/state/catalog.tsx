@@ -2,6 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { CatalogItem, PartSubcategory, VehicleBrand, VehicleModel } from '@/api/catalog';
+import type { Settled } from '@/utils/settled';
 
 import {
   catalogKeys,
@@ -14,17 +15,18 @@ import {
 
 export type { CatalogChildList } from './queries/catalog';
 
+// Every loader settles: a failure gives what the cache holds or an empty list.
 export type CatalogContextValue = {
   states: CatalogItem[];
-  loadStates: () => Promise<CatalogItem[]>;
-  loadMunicipalities: (stateId: string) => Promise<CatalogItem[]>;
-  loadParishes: (municipalityId: string) => Promise<CatalogItem[]>;
+  loadStates: () => Settled<CatalogItem[]>;
+  loadMunicipalities: (stateId: string) => Settled<CatalogItem[]>;
+  loadParishes: (municipalityId: string) => Settled<CatalogItem[]>;
   brands: VehicleBrand[];
-  loadBrands: () => Promise<VehicleBrand[]>;
-  loadModels: (brandId: string) => Promise<VehicleModel[]>;
+  loadBrands: () => Settled<VehicleBrand[]>;
+  loadModels: (brandId: string) => Settled<VehicleModel[]>;
   categories: CatalogItem[];
-  loadCategories: (refresh?: boolean) => Promise<CatalogItem[]>;
-  loadSubcategories: (categoryId: string, refresh?: boolean) => Promise<PartSubcategory[]>;
+  loadCategories: (refresh?: boolean) => Settled<CatalogItem[]>;
+  loadSubcategories: (categoryId: string, refresh?: boolean) => Settled<PartSubcategory[]>;
   // Whether a parent's child list has answered (possibly empty), so a picker can tell
   // "nothing there" from "still loading".
   hasLoaded: (list: CatalogChildList, parentId: string) => boolean;

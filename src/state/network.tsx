@@ -15,12 +15,13 @@ import { addAnswerInterceptor } from '@/api/client';
 import { httpStatusOf } from '@/api/errors';
 import { isBackendHealthy } from '@/api/health';
 import { fetchConnectivity, subscribeConnectivity, type Connectivity } from '@/platform/connectivity';
+import type { Settled } from '@/utils/settled';
 
 export type NetworkStatus = 'online' | 'no-connection' | 'server-error';
 
 export type NetworkContextValue = {
   status: NetworkStatus;
-  checkConnection: () => Promise<void>;
+  checkConnection: () => Settled;
 };
 
 export type GateScreenProps = { onRetry: () => void; retrying: boolean };
@@ -72,7 +73,8 @@ export function NetworkProvider({ children, NoConnection, ServerError }: Props) 
     if (failures.current >= FAILURE_THRESHOLD) setStatus('server-error');
   }, [setStatus]);
 
-  const checkConnection = useCallback(async () => {
+  // Never rejects: an unreadable device state counts as connected, a failed probe as unhealthy.
+  const checkConnection: () => Settled = useCallback(async () => {
     if (!(await deviceConnected())) {
       failures.current = 0;
       setStatus('no-connection');
@@ -126,10 +128,12 @@ export function NetworkProvider({ children, NoConnection, ServerError }: Props) 
     if (retryRunning.current) return;
     retryRunning.current = true;
     setRetrying(true);
-    checkConnection().finally(() => {
+    const recheck: () => Settled = async () => {
+      await checkConnection();
       retryRunning.current = false;
       setRetrying(false);
-    });
+    };
+    recheck();
   }, [checkConnection]);
 
   const value = useMemo(() => ({ status, checkConnection }), [status, checkConnection]);

@@ -9,6 +9,7 @@ import { isMapAvailable, MapView } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import type { Settled } from '@/utils/settled';
 
 import { Button } from './Button';
 import { Input } from './Input';
@@ -56,7 +57,7 @@ function useOpeningPosition(start: Coordinates) {
   const [fixes, setFixes] = useState(0);
   useEffect(() => {
     let alive = true;
-    (async () => {
+    const locate: () => Settled = async () => {
       try {
         if (!(await requestLocationPermission())) {
           showAlert('Permiso denegado', 'Se necesita permiso de ubicación');
@@ -72,7 +73,8 @@ function useOpeningPosition(start: Coordinates) {
       } finally {
         if (alive) setLocating(false);
       }
-    })();
+    };
+    locate();
     return () => {
       alive = false;
     };

@@ -57,7 +57,9 @@ function Quote({ replyTo, vendor, onPress, styles }: { replyTo: QuotedMessage; v
 }
 
 function LocationCard({ latitude, longitude, addressText, styles }: { latitude: number; longitude: number; addressText?: string; styles: Styles }) {
-  const open = () => openExternalUrl(mapsLink(latitude, longitude)).catch(() => {});
+  const open = () => {
+    openExternalUrl(mapsLink(latitude, longitude)).catch(() => {});
+  };
   return (
     <Pressable accessibilityRole="link" accessibilityLabel="Abrir ubicación en Google Maps" onPress={open} style={{ width: mediaWidth() }}>
       <View style={styles.map}>

@@ -7,6 +7,7 @@ import { useAuth } from '@/state/auth';
 import { CHAT_POLL_MS } from '@/state/queries/timing';
 import { useUnread } from '@/state/unread';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { Settled } from '@/utils/settled';
 
 import { bringsNewFromOthers } from './chatRules';
 import { createMessageStore, type MessageStore } from './messageStore';
@@ -22,13 +23,14 @@ export type ChatSession = {
   isVendor: boolean;
   messages: Message[];
   loading: boolean;
-  loadMessages: () => Promise<void>;
-  markChatSeen: () => Promise<void>;
+  // Both settle: a failed load keeps the list, a failed mark is tried again on the next tick.
+  loadMessages: () => Settled;
+  markChatSeen: () => Settled;
   playSend: () => void;
 } & Pick<MessageStore, 'sending' | 'sent' | 'replaced' | 'removed'>;
 
 // Extra work of the screen's loads: the delivery order, once it is shown in the chat.
-export type ChatLoadHooks = { loadExtras?: () => Promise<void> };
+export type ChatLoadHooks = { loadExtras?: () => Settled };
 
 function useMessages(chatId: string, userId: string) {
   const { playSend, playReceive } = useChatSounds();
@@ -106,9 +108,9 @@ export function useChatSession(chatId: string, readOnly: boolean, hooks: ChatLoa
   );
 }
 
-type Latest = ReturnType<typeof useLatest<{ loadMessages: () => Promise<void>; loadExtras?: () => Promise<void> }>>;
+type Latest = ReturnType<typeof useLatest<{ loadMessages: () => Settled; loadExtras?: () => Settled }>>;
 
-function useChatLifecycle(chatId: string, loading: boolean, latest: Latest, seen: ReturnType<typeof useLatest<() => Promise<void>>>) {
+function useChatLifecycle(chatId: string, loading: boolean, latest: Latest, seen: ReturnType<typeof useLatest<() => Settled>>) {
   // Presence is set on every focus, so coming back from another chat marks this one open again.
   useFocusEffect(
     useCallback(() => {
@@ -131,17 +133,17 @@ function useChatLifecycle(chatId: string, loading: boolean, latest: Latest, seen
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = async () => {
+    const tick: () => Settled = async () => {
       try {
         await latest.current.loadMessages();
         await seen.current();
         await latest.current.loadExtras?.();
         if (chatId) await dismissNotificationsForContext({ chatId }).catch(() => {});
       } finally {
-        if (!stopped) timer = setTimeout(tick, CHAT_POLL_MS);
+        if (!stopped) timer = setTimeout(() => { tick(); }, CHAT_POLL_MS);
       }
     };
-    timer = setTimeout(tick, CHAT_POLL_MS);
+    timer = setTimeout(() => { tick(); }, CHAT_POLL_MS);
     return () => {
       stopped = true;
       clearTimeout(timer);

@@ -8,6 +8,7 @@ import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { DialogCard } from '@/ui/DialogCard';
 import { Text } from '@/ui/Text';
+import type { Settled } from '@/utils/settled';
 
 import { openActionUrl } from './openActionUrl';
 
@@ -34,12 +35,14 @@ export function PromoPopup({ userId = null }: Props) {
   // and a query would ask again after a sign-out clears the cache.
   useEffect(() => {
     let alive = true;
-    fetchActivePopup(subject).then((found) => {
+    const show: () => Settled = async () => {
+      const found = await fetchActivePopup(subject);
       if (!alive || !found) return;
       setPopup(found);
       setVisible(true);
-      markPopupSeen(found.id, subject);
-    });
+      await markPopupSeen(found.id, subject);
+    };
+    show();
     return () => {
       alive = false;
     };

@@ -58,7 +58,9 @@ function StepControls({ r }: { r: PasswordRecovery }) {
           accessibilityRole="button"
           disabled={closed}
           aria-disabled={closed}
-          onPress={r.resend}
+          onPress={() => {
+            r.resend();
+          }}
           style={[styles.resend, waiting && styles.resendWaiting]}
         >
           <Text variant="bodySmall" tone={waiting ? 'secondary' : 'brand'} style={styles.resendText}>

@@ -10,6 +10,7 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
+import type { Settled } from '@/utils/settled';
 
 import type { Selfies } from './identityCheck';
 
@@ -53,13 +54,25 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
     { isCurrent: ({ key }) => cameraOpen && key === current.key },
   );
 
-  const openCamera = async () => {
-    if (grant.granted || (await grant.ask())) {
+  const askAndOpen: () => Settled = async () => {
+    let granted = grant.granted;
+    try {
+      granted = granted || (await grant.ask());
+    } catch (error) {
+      // A permission prompt that broke leaves the page as it was.
+      log.warn('[LivenessSelfie] camera permission failed', error);
+      return;
+    }
+    if (granted) {
       setReady(false);
       setCameraOpen(true);
       return;
     }
     showAlert('Permiso Denegado', 'Necesitamos acceso a la cámara para tomar las selfies de verificación. Ve a Ajustes para habilitarlo.');
+  };
+
+  const openCamera = () => {
+    askAndOpen();
   };
 
   const capture = () => {

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
 import { useScreenAction } from '@/state/useScreenAction';
+import type { Settled } from '@/utils/settled';
 
 import { codeError, initialRecovery, newPasswordError, RECOVERY_STEPS, recoveryReducer, type RecoveryAction, type RecoveryStep } from './passwordRecovery';
 
@@ -63,7 +64,7 @@ export function usePasswordRecovery() {
     run('send', { type: 'sent' });
   };
 
-  const resend = async () => {
+  const resend: () => Settled = async () => {
     if (s.cooldown > 0) return;
     run('send', { type: 'resent' });
   };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StructuredAddress } from '@/api/reverseGeocoder';
 import type { Coordinates } from '@/platform/locationTypes';
 import type { StoreLocation } from '@/state/vendorLocationDraft';
+import type { Settled } from '@/utils/settled';
 
 export const DEFAULT_CENTER: Coordinates = { latitude: 10.4806, longitude: -66.9036 };
 export const LOOKUP_REST_MS = 500;
@@ -27,16 +28,16 @@ export function useStoreAddress(start: Coordinates, lookup: Lookup) {
       setResolving(true);
       timer.current = setTimeout(() => {
         timer.current = null;
-        lookup(p.latitude, p.longitude)
-          .catch(() => null)
-          .then((found) => {
-            if (id !== latest.current) return;
-            if (found) {
-              setKept(found);
-              setAddressText(found.fullAddress);
-            }
-            setResolving(false);
-          });
+        const resolve: () => Settled = async () => {
+          const found = await lookup(p.latitude, p.longitude).catch(() => null);
+          if (id !== latest.current) return;
+          if (found) {
+            setKept(found);
+            setAddressText(found.fullAddress);
+          }
+          setResolving(false);
+        };
+        resolve();
       }, LOOKUP_REST_MS);
     },
     [lookup],

@@ -4,6 +4,7 @@ import type { User } from '@/api/auth';
 import { getErrorMessage } from '@/api/errors';
 import { useScreenAction } from '@/state/useScreenAction';
 import { removeVendorDraft, readVendorDraft, saveVendorDraft, type VendorRegistrationDraft } from '@/state/vendorRegistrationDraft';
+import type { Settled } from '@/utils/settled';
 
 import { runIdentityCheck, type Selfies } from './identityCheck';
 import type { RegistrationImageKind } from './registrationImages';
@@ -39,9 +40,11 @@ function useDraftResume(restore: (draft: VendorRegistrationDraft) => void) {
   const [pending, setPending] = useState<VendorRegistrationDraft | null>(null);
   useEffect(() => {
     let alive = true;
-    readVendorDraft().then((found) => {
+    const resume: () => Settled = async () => {
+      const found = await readVendorDraft();
       if (alive && found) setPending(found);
-    });
+    };
+    resume();
     return () => {
       alive = false;
     };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LatLng, PlaceDetails, PlacePrediction } from '@/api/places';
 import { randomUUID } from '@/platform/uuid';
+import type { Settled } from '@/utils/settled';
 
 const SEARCH_WAIT_MS = 400;
 const MIN_CHARS = 3;
@@ -49,14 +50,17 @@ export function usePlaceSearch(near: LatLng, calls: PlaceCalls) {
       setSearching(false);
       return;
     }
+    const search: () => Settled = async () => {
+      setSearching(true);
+      const found = await calls.autocomplete(trimmed, ensureToken(), near).catch(() => []);
+      if (!run.live) return;
+      setPredictions(Array.isArray(found) ? found : []);
+      setSearching(false);
+    };
     const run = {
       live: true,
-      timer: setTimeout(async () => {
-        setSearching(true);
-        const found = await calls.autocomplete(trimmed, ensureToken(), near).catch(() => []);
-        if (!run.live) return;
-        setPredictions(Array.isArray(found) ? found : []);
-        setSearching(false);
+      timer: setTimeout(() => {
+        search();
       }, SEARCH_WAIT_MS),
     };
     pending.current = run;

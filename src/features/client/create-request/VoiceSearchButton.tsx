@@ -54,7 +54,9 @@ export function VoiceSearchButton({ onResult, size = 22 }: VoiceSearchButtonProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={listening ? 'Detener búsqueda por voz' : 'Buscar por voz'}
-        onPress={voice.toggle}
+        onPress={() => {
+          voice.toggle();
+        }}
         hitSlop={8}
         style={({ pressed }) => pressed && styles.pressed}
       >

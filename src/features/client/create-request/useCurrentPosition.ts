@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, type Coordinates } from '@/platform/location';
 import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import { log } from '@/platform/log';
+import type { Settled } from '@/utils/settled';
 import { withTimeout } from '@/utils/withTimeout';
 
 // One position fix per mount, after asking for the permission; a refusal or failure is alerted.
@@ -14,7 +15,7 @@ export function useCurrentPosition() {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
+    const locate: () => Settled = async () => {
       try {
         const granted = await requestLocationPermission();
         if (!alive) return;
@@ -35,7 +36,8 @@ export function useCurrentPosition() {
       } finally {
         clearTimeout(timer);
       }
-    })();
+    };
+    locate();
     return () => {
       alive = false;
       clearTimeout(timer);

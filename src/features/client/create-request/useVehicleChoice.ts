@@ -6,6 +6,7 @@ import { successFeedback } from '@/platform/haptics';
 import { useAuth } from '@/state/auth';
 import { useCatalogChildren } from '@/state/queries/catalog';
 import { useAddToCachedGarage, useUserVehicles } from '@/state/queries/vehicles';
+import type { Settled } from '@/utils/settled';
 
 import { shouldOfferGarage } from './garage';
 import { cleanVin, VIN_LENGTH } from './vin';
@@ -22,7 +23,7 @@ function useGarageLoad(userId: string, dispatch: Dispatch<WizardAction>) {
   }, [vehicles, answered, dispatch]);
 }
 
-function useVinDecode({ state, dispatch }: Props) {
+function useVinDecode({ state, dispatch }: Props): () => Settled {
   // Each decode gets its own token; the reducer takes an answer only while its token is pending.
   const tokens = useRef(0);
   return async () => {
@@ -83,7 +84,9 @@ export function useVehicleChoice(state: WizardState, dispatch: Dispatch<WizardAc
     decoding: state.decoding,
     decodeResult: state.decodeResult,
     setVin: (text: string) => dispatch({ type: 'vinTyped', text }),
-    decode,
+    decode: () => {
+      decode();
+    },
     applyVehicle: (vehicle: UserVehicle) => dispatch({ type: 'savedVehicleApplied', vehicle }),
     chooseBrand: (id: string) => dispatch({ type: 'brandChosen', brandId: id }),
     chooseModel: (id: string) => dispatch({ type: 'modelChosen', modelId: id }),

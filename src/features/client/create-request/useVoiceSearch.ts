@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { log } from '@/platform/log';
 import { abortSpeech, isSpeechAvailable, requestSpeechPermission, startSpeech, stopSpeech, subscribeSpeech } from '@/platform/speech';
 import { useLatest } from '@/ui/hooks/useLatest';
+import type { Settled } from '@/utils/settled';
 
 const DENIED = 'Permiso de micrófono denegado.';
 
@@ -99,7 +100,7 @@ export function useVoiceSearch(onResult: (text: string) => void) {
     });
   }, [available, handOver]);
 
-  const toggle = async () => {
+  const toggle: () => Settled = async () => {
     if (listening) {
       if (transcript && !handedOver.current) onResult(transcript);
       handedOver.current = true;

@@ -138,7 +138,9 @@ export function RequestDetailScreen({ requestId }: { requestId: string }) {
         <TopBar status={request.status ?? ''} styles={styles} />
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={() => load('refresh')} tintColor={colors.primary} />}
+          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={() => {
+                load('refresh');
+              }} tintColor={colors.primary} />}
         >
           <RequestInfoCard request={request} />
           <Text variant="heading" accessibilityRole="header" style={styles.section}>{`Respuestas (${responses.length})`}</Text>

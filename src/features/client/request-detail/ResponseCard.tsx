@@ -61,7 +61,9 @@ function Distance({ props, styles }: { props: ResponseCardProps; styles: Styles 
     );
   }
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => openGoogleMaps(lat, lng)} style={styles.meta}>
+    <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => {
+        openGoogleMaps(lat, lng);
+      }} style={styles.meta}>
       <Ionicons name="navigate-outline" size={13} color={LINK_COLOR} />
       <Text variant="small" style={styles.link}>
         {text}

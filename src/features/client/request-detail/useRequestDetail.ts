@@ -7,6 +7,7 @@ import { updateResponseTags, type RequestResponse, type ResponseTag } from '@/ap
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { clientPointsKeys, requestDetailQuery, requestKeys, type RequestDetailData } from '@/state/queries/requests';
+import type { Settled } from '@/utils/settled';
 
 import { withTags } from './tagFilter';
 
@@ -28,7 +29,7 @@ export function useRequestDetail(requestId: string) {
   const [loading, setLoading] = useState(!!requestId);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(
+  const load: (mode: LoadMode) => Settled = useCallback(
     async (mode: LoadMode) => {
       if (!requestId) return;
       const setFlag = mode === 'full' ? setLoading : setRefreshing;

@@ -48,7 +48,12 @@ export function VendorRatingsModal({ visible, onClose }: VendorRatingsModalProps
           </View>
         ) : null}
         <Text variant="label">Últimas calificaciones</Text>
-        <RatingsArea sheet={sheet} onRetry={sheet.retry} />
+        <RatingsArea
+          sheet={sheet}
+          onRetry={() => {
+            sheet.retry();
+          }}
+        />
       </View>
     </BottomSheet>
   );

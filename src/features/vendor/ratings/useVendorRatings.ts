@@ -5,6 +5,7 @@ import { getErrorMessage } from '@/api/errors';
 import type { VendorRating } from '@/api/vendor';
 import { useAuth } from '@/state/auth';
 import { vendorRatingsQuery } from '@/state/queries/vendor';
+import type { Settled } from '@/utils/settled';
 
 export type RatingsSheetState = {
   loading: boolean;
@@ -22,7 +23,7 @@ export function useVendorRatings(visible: boolean) {
   const userId = useAuth().user?.id ?? '';
   const [state, setState] = useState(FIRST);
 
-  const load = useCallback(async () => {
+  const load: () => Settled = useCallback(async () => {
     setState((s) => ({ ...s, loading: true, error: '' }));
     try {
       const answer = await client.fetchQuery(vendorRatingsQuery(userId));

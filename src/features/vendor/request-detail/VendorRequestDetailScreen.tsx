@@ -105,7 +105,9 @@ export function VendorRequestDetailScreen({ matchId }: { matchId: string }) {
         <TopBar status={typeof detail.status === 'string' ? detail.status : ''} styles={styles} />
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load('refresh')} tintColor={colors.primary} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => {
+                load('refresh');
+              }} tintColor={colors.primary} />}
         >
           <View style={styles.client}>
             <Ionicons name="person-circle-outline" size={28} color={colors.primary} />

@@ -6,6 +6,7 @@ import { dismissNotificationsForContext } from '@/api/push';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { vendorRequestDetailQuery } from '@/state/queries/vendorRequests';
+import type { Settled } from '@/utils/settled';
 
 export type LoadMode = 'full' | 'refresh';
 
@@ -18,7 +19,7 @@ export function useVendorRequestDetail(matchId: string) {
   const [loading, setLoading] = useState(!!matchId);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(
+  const load: (mode: LoadMode) => Settled = useCallback(
     async (mode: LoadMode) => {
       if (!matchId) return;
       const setFlag = mode === 'full' ? setLoading : setRefreshing;
