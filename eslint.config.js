@@ -4,6 +4,7 @@ const path = require('node:path');
 const tanstackQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
 // The layers point one way: app → features → ui/state → api/platform → utils/theme.
@@ -30,6 +31,8 @@ const featureZones = features.map((name) => ({
   except: [`./${name}`],
   message: 'A feature imports no other feature; move what both need to ui/, state/ or api/.',
 }));
+
+const colourMessage = 'Take colours from the palette in src/theme/colors.ts (add a token there if one is missing).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -97,6 +100,22 @@ module.exports = defineConfig([
           paths: [{ name: 'axios', message: AXIOS_MESSAGE }],
           patterns: [{ group: ['axios/*'], message: AXIOS_MESSAGE }],
         },
+      ],
+    },
+  },
+  {
+    // Colours come from the palette, so both themes stay in step; tests compare drawn values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', ...testFiles, 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Named colours in styles.
+      'react-native/no-color-literals': 'error',
+      // Hex and functional colours anywhere (icon props, constants, gradients).
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\(.*\))\s*$/]`, message: colourMessage },
+        { selector: String.raw`TemplateElement[value.raw=/(#[0-9a-fA-F]{6}\b|(rgb|hsl)a?\()/]`, message: colourMessage },
       ],
     },
   },

@@ -14,7 +14,7 @@ const probes: Linter.Config = {
   languageOptions: {
     parserOptions: {
       projectService: {
-        allowDefaultProject: ['src/*/probe*.ts', 'src/*/*/probe*.ts', 'src/*/Probe.tsx', 'src/*/*/Probe.tsx'],
+        allowDefaultProject: ['src/*/probe*.ts', 'src/*/*/probe*.ts', 'src/*/Probe*.tsx', 'src/*/*/Probe*.tsx'],
         defaultProject: 'tsconfig.json',
       },
       tsconfigRootDir: root,

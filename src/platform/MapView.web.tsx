@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type PointerEvent } from 'react-native';
 
+import { LightColors } from '@/theme';
+
 import type { Coordinates } from './locationTypes';
 import type { MapHandle, MapViewProps } from './mapTypes';
 
@@ -141,7 +143,7 @@ function PointPanel({ initialRegion, marker, circle, onPointChange, style }: Map
       ) : null}
       {pin && size.height ? (
         <View pointerEvents="none" style={[styles.pin, { left: pin.x - PIN / 2, top: pin.y - PIN }]}>
-          <Ionicons name="location" size={PIN} color="#E53935" />
+          <Ionicons name="location" size={PIN} color={map.attention} />
         </View>
       ) : null}
       {marker ? (
@@ -157,8 +159,11 @@ function PointPanel({ initialRegion, marker, circle, onPointChange, style }: Map
   );
 }
 
+// The drawn map is a light picture in both themes, as a real map's tiles are.
+const map = LightColors;
+
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden', backgroundColor: '#E8F0E3', cursor: 'crosshair' as never, userSelect: 'none' as never },
+  panel: { overflow: 'hidden', backgroundColor: map.mapGround, cursor: 'crosshair' as never, userSelect: 'none' as never },
   pin: { position: 'absolute', width: PIN, height: PIN },
   caption: {
     position: 'absolute',
@@ -167,8 +172,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: map.mapCaptionBg,
   },
-  captionTitle: { fontSize: 12, fontWeight: '700', color: '#121212' },
-  captionText: { fontSize: 12, color: '#333333' },
+  captionTitle: { fontSize: 12, fontWeight: '700', color: map.mapCaptionTitle },
+  captionText: { fontSize: 12, color: map.mapCaptionText },
 });

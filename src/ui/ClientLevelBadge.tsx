@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@/state/theme';
 import { BorderRadius, FontWeight, Typography } from '@/theme';
 
 import { levelLook, levelText } from './clientLevel';
 
 export type ClientLevelBadgeProps = { level?: string; emoji?: string; label?: string; size?: 'normal' | 'small' };
 
-// Level colours are the same in both palettes, so the badge needs no theme.
+// Level colours are the same in both palettes.
 export function ClientLevelBadge({ level, emoji, label, size = 'normal' }: ClientLevelBadgeProps) {
-  const look = levelLook(level);
+  const { colors } = useTheme();
+  const look = levelLook(level, colors);
   const shown = levelText(emoji, label);
   const small = size === 'small';
   return (

@@ -121,7 +121,7 @@ export function DeleteAccountModal({ visible, onClose, onDeleted }: DeleteAccoun
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.scrimStrong },
     card: { width: '90%', maxWidth: 400, backgroundColor: c.surface, borderRadius: BorderRadius.lg, padding: Spacing.lg, gap: Spacing.sm },
     header: { alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.sm },
     title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold, color: c.error },

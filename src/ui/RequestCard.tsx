@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemedStyles } from '@/state/theme';
+import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 import { Badge } from './Badge';
@@ -60,9 +60,10 @@ function Details({ props, styles }: { props: RequestCardProps; styles: Styles })
 }
 
 function Marks({ props, styles }: { props: RequestCardProps; styles: Styles }) {
-  const rating = ratingPill(props.hasRating);
+  const { colors } = useTheme();
+  const rating = ratingPill(props.hasRating, colors);
   const responses = responseCountText(props.responseCount);
-  const delivery = deliveryLook(props.delivery);
+  const delivery = deliveryLook(props.delivery, colors);
   const date = shortDate(props.createdAt);
   const unread = cardUnreadText(props.unreadCount);
   return (

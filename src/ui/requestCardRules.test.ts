@@ -1,5 +1,6 @@
 import type { RequestListItem } from '@/api/requests';
 import type { VendorMatch } from '@/api/vendor';
+import { LightColors } from '@/theme';
 
 import {
   bellUnreadText,
@@ -49,7 +50,7 @@ describe('pills', () => {
     [undefined, null],
     ['true', null],
   ])('rating %j shows %j', (hasRating, label) => {
-    expect(ratingPill(hasRating)?.label ?? null).toBe(label);
+    expect(ratingPill(hasRating, LightColors)?.label ?? null).toBe(label);
   });
 
   it.each<[unknown, string | null, string | null, string | null]>([
@@ -73,7 +74,7 @@ describe('pills', () => {
     [{ confirmed: false, isFree: true }, null],
     [null, null],
   ])('delivery %j is drawn in %j', (delivery, color) => {
-    expect(deliveryLook(delivery)?.color ?? null).toBe(color);
+    expect(deliveryLook(delivery, LightColors)?.color ?? null).toBe(color);
   });
 });
 

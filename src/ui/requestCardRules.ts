@@ -1,5 +1,6 @@
 import type { DeliveryBadge, RequestListItem } from '@/api/requests';
 import type { ClientLevel, VendorMatch } from '@/api/vendor';
+import type { Palette } from '@/theme';
 
 export type RequestCardProps = {
   vehicleBrand?: string;
@@ -46,18 +47,20 @@ export function locationLine(municipality: unknown, state: unknown): string {
 
 // Rating and delivery marks keep their own colours in both palettes.
 const RATING_COLORS = {
-  rated: { color: '#16A34A', background: 'rgba(22, 163, 74, 0.12)' },
-  unrated: { color: '#EA580C', background: 'rgba(234, 88, 12, 0.12)' },
-} as const;
+  rated: { color: 'ratedGreen', background: 'ratedGreenTint' },
+  unrated: { color: 'unratedOrange', background: 'unratedOrangeTint' },
+} as const satisfies Record<string, Record<string, keyof Palette>>;
 
 const DELIVERY_COLORS = {
-  free: { color: '#1B8A3A', background: 'rgba(27, 138, 58, 0.12)' },
-  paid: { color: '#7C3AED', background: 'rgba(124, 58, 237, 0.12)' },
-} as const;
+  free: { color: 'deliveryGreen', background: 'deliveryGreenTint' },
+  paid: { color: 'violet', background: 'violetTint' },
+} as const satisfies Record<string, Record<string, keyof Palette>>;
 
-export function ratingPill(hasRating: unknown): Pill | null {
-  if (hasRating === true) return { label: 'Calificada', icon: 'checkmark-circle', ...RATING_COLORS.rated };
-  if (hasRating === false) return { label: 'Sin calificar', icon: 'star', ...RATING_COLORS.unrated };
+const lookOf = (look: { color: keyof Palette; background: keyof Palette }, colors: Palette) => ({ color: colors[look.color], background: colors[look.background] });
+
+export function ratingPill(hasRating: unknown, colors: Palette): Pill | null {
+  if (hasRating === true) return { label: 'Calificada', icon: 'checkmark-circle', ...lookOf(RATING_COLORS.rated, colors) };
+  if (hasRating === false) return { label: 'Sin calificar', icon: 'star', ...lookOf(RATING_COLORS.unrated, colors) };
   return null;
 }
 
@@ -75,9 +78,9 @@ export function bellUnreadText(count: unknown): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
-export function deliveryLook(delivery: DeliveryBadge | null | undefined): { color: string; background: string } | null {
+export function deliveryLook(delivery: DeliveryBadge | null | undefined, colors: Palette): { color: string; background: string } | null {
   if (delivery?.confirmed !== true) return null;
-  return { ...(delivery.isFree === true ? DELIVERY_COLORS.free : DELIVERY_COLORS.paid) };
+  return lookOf(delivery.isFree === true ? DELIVERY_COLORS.free : DELIVERY_COLORS.paid, colors);
 }
 
 // Two-digit day and abbreviated month; nothing for an empty or unreadable date.

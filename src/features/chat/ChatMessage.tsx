@@ -13,9 +13,6 @@ import { PhotoBubble } from './media/PhotoBubble';
 import { VoiceNotePlayer } from './media/VoiceNotePlayer';
 import { StatusTicks } from './StatusTicks';
 
-const AMBER = '#F9A825';
-const AMBER_TINT = 'rgba(249,168,37,0.12)';
-const PIN_RED = '#E53935';
 const LONG_PRESS_MS = 400;
 
 // The message's own fields as stored, with the three texts filled in and what the list decides.
@@ -57,19 +54,20 @@ function Quote({ replyTo, vendor, onPress, styles }: { replyTo: QuotedMessage; v
 }
 
 function LocationCard({ latitude, longitude, addressText, styles }: { latitude: number; longitude: number; addressText?: string; styles: Styles }) {
+  const { colors } = useTheme();
   const open = () => {
     openExternalUrl(mapsLink(latitude, longitude)).catch(() => {});
   };
   return (
     <Pressable accessibilityRole="link" accessibilityLabel="Abrir ubicación en Google Maps" onPress={open} style={{ width: mediaWidth() }}>
       <View style={styles.map}>
-        <Ionicons name="location" size={32} color={PIN_RED} />
+        <Ionicons name="location" size={32} color={colors.attention} />
         <View style={styles.navigate}>
-          <Ionicons name="navigate" size={14} color="#FFFFFF" />
+          <Ionicons name="navigate" size={14} color={colors.onScrim} />
         </View>
       </View>
       <View style={styles.addressRow}>
-        <Ionicons name="location-sharp" size={16} color={PIN_RED} />
+        <Ionicons name="location-sharp" size={16} color={colors.attention} />
         <Text numberOfLines={2} style={styles.address}>
           {addressText || 'Ubicación compartida'}
         </Text>
@@ -164,9 +162,9 @@ function makeStyles(colors: Palette) {
     deleted: { opacity: 0.7 },
     sender: { fontSize: 11, fontWeight: '600', marginBottom: 2 },
     quote: { borderLeftWidth: 3, borderRadius: 6, paddingHorizontal: Spacing.sm, paddingVertical: 4, marginBottom: 4 },
-    quoteVendor: { borderLeftColor: AMBER, backgroundColor: AMBER_TINT },
+    quoteVendor: { borderLeftColor: colors.amber, backgroundColor: colors.amberTint },
     quoteClient: { borderLeftColor: colors.border, backgroundColor: `${colors.textSecondary}10` },
-    quoteName: { fontWeight: '700', color: AMBER, fontSize: 12 },
+    quoteName: { fontWeight: '700', color: colors.amber, fontSize: 12 },
     text: { fontSize: 15, lineHeight: 20, color: colors.textPrimary },
     deletedRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     deletedText: { fontStyle: 'italic' },
@@ -179,7 +177,7 @@ function makeStyles(colors: Palette) {
       width: 28,
       height: 28,
       borderRadius: 14,
-      backgroundColor: 'rgba(0,0,0,0.55)',
+      backgroundColor: colors.scrimSoft,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -10,7 +10,6 @@ import { Text } from '@/ui/Text';
 import { canDelete, canEdit, menuTitle } from './composerRules';
 import type { Composer } from './useComposer';
 
-const DELETE_RED = '#E53935';
 
 type Option = { label: string; icon: ComponentProps<typeof Ionicons>['name']; onPress: () => void; danger?: boolean };
 
@@ -68,8 +67,8 @@ export function MessageMenu({ composer, userId }: { composer: Composer; userId: 
       </Text>
       {options.map((o) => (
         <Pressable key={o.label} accessibilityRole="button" accessibilityLabel={o.label} onPress={o.onPress} style={styles.option}>
-          <Ionicons name={o.icon} size={20} color={o.danger ? DELETE_RED : colors.textPrimary} />
-          <Text style={o.danger ? { color: DELETE_RED } : null}>{o.label}</Text>
+          <Ionicons name={o.icon} size={20} color={o.danger ? colors.attention : colors.textPrimary} />
+          <Text style={o.danger ? { color: colors.attention } : null}>{o.label}</Text>
         </Pressable>
       ))}
     </Overlay>
@@ -106,12 +105,13 @@ export function DeleteConfirm({ composer }: { composer: Composer }) {
 }
 
 export function Toast({ text }: { text: string }) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   if (!text) return null;
   return (
     <View pointerEvents="none" style={styles.toastWrap}>
       <View style={styles.toast} role="status">
-        <Ionicons name="checkmark-circle" size={18} color="#FFFFFF" />
+        <Ionicons name="checkmark-circle" size={18} color={colors.onScrim} />
         <Text style={styles.toastText}>{text}</Text>
       </View>
     </View>
@@ -132,11 +132,11 @@ function makeStyles(colors: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: Spacing.sm,
-      backgroundColor: 'rgba(0,0,0,0.8)',
+      backgroundColor: colors.toastBg,
       borderRadius: BorderRadius.full,
       paddingHorizontal: Spacing.md,
       paddingVertical: Spacing.sm,
     },
-    toastText: { color: '#FFFFFF' },
+    toastText: { color: colors.onScrim },
   });
 }

@@ -6,7 +6,6 @@ import type { Palette } from '@/theme';
 
 import { tickKind } from './bubbleRules';
 
-const READ_BLUE = '#4FC3F7';
 const LABELS = { sending: 'Enviando', sent: 'Enviado', read: 'Leído', delivered: 'Entregado' } as const;
 
 export function StatusTicks({ status, colors }: { status?: MessageStatus; colors: Palette }) {
@@ -27,7 +26,7 @@ export function StatusTicks({ status, colors }: { status?: MessageStatus; colors
       </View>
     );
   }
-  const color = kind === 'read' ? READ_BLUE : colors.textSecondary;
+  const color = kind === 'read' ? colors.readTick : colors.textSecondary;
   return (
     <View {...common} style={styles.row}>
       <Ionicons name="checkmark" size={14} color={color} />

@@ -293,7 +293,7 @@ function makeStyles(c: Palette) {
     noMap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg, padding: Spacing.xl },
     mapArea: { flex: 1 },
     pinWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: 44 },
-    pinShadow: { textShadowColor: 'rgba(0,0,0,0.3)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 3 },
+    pinShadow: { textShadowColor: c.pinShadow, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 3 },
     top: { position: 'absolute', top: Spacing.md, left: Spacing.md, right: Spacing.md, gap: Spacing.xs },
     searchBar: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, backgroundColor: c.surface, borderRadius: BorderRadius.md, paddingHorizontal: Spacing.sm },
     searchInput: { flex: 1, paddingVertical: Spacing.md, color: c.textPrimary },
@@ -301,8 +301,8 @@ function makeStyles(c: Palette) {
     recentsHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
     prediction: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     locate: { position: 'absolute', right: Spacing.md, bottom: Spacing.md, width: 48, height: 48, borderRadius: 24, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center' },
-    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
-    hintText: { color: '#FFFFFF' },
+    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: c.scrimStrong, borderRadius: BorderRadius.sm, padding: Spacing.xs },
+    hintText: { color: c.onScrim },
     panel: { padding: Spacing.lg, gap: Spacing.md, borderTopWidth: 1, borderTopColor: c.border },
   });
 }

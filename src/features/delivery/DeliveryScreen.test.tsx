@@ -4,10 +4,13 @@ import { useEffect } from 'react';
 import { confirmDelivery, getDeliveryOptions, quoteDelivery, type DeliveryQuote } from '@/api/delivery';
 import { listSavedAddresses, upsertSavedAddress } from '@/api/savedAddresses';
 import { showAlert } from '@/platform/alert';
+import { keyValue } from '@/platform/keyValue';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { DeliveryDraftProvider, useDeliveryDraft, type DeliveryDraftContextValue } from '@/state/deliveryDraft';
+import { THEME_STORAGE_KEY } from '@/state/theme';
 import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
+import { DarkColors, LightColors } from '@/theme';
 
 import { DeliveryScreen } from './DeliveryScreen';
 
@@ -208,5 +211,20 @@ describe('DeliveryScreen', () => {
     await act(async () => first.resolve(quoteOf(5, 10.46, -66.83)));
     expect(screen.getByText('USD 1.00')).toBeTruthy();
     expect(screen.queryByText('USD 5.00')).toBeNull();
+  });
+});
+
+describe('the changed-price banner', () => {
+  afterEach(() => keyValue.removeItem(THEME_STORAGE_KEY));
+
+  it.each([
+    ['light', LightColors],
+    ['dark', DarkColors],
+  ])('is drawn from the %s palette', async (mode, palette) => {
+    await keyValue.setItem(THEME_STORAGE_KEY, mode);
+    jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(3)).mockResolvedValueOnce(quoteOf(4.5, 10.46, -66.83));
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Casa')));
+    expect(banner()).toHaveStyle({ color: palette.noticeText });
   });
 });

@@ -15,17 +15,17 @@ import { formatAmount } from '@/utils/money';
 import { distanceText, gateClosed } from './deliveryRules';
 import { useDeliveryScreen, type DeliveryScreenState } from './useDeliveryScreen';
 
-const GREEN = '#1B8A3A';
 type Styles = ReturnType<typeof makeStyles>;
 
 function Banner({ styles }: { styles: Styles }) {
+  const { colors } = useTheme();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 260, useNativeDriver: false }).start();
   }, [opacity]);
   return (
     <Animated.View style={[styles.banner, { opacity }]}>
-      <Ionicons name="warning" size={18} color="#8A6D00" />
+      <Ionicons name="warning" size={18} color={colors.noticeText} />
       <Text style={styles.bannerText}>El costo de envío ha variado debido a la modificación de la ubicación de entrega.</Text>
     </Animated.View>
   );
@@ -47,7 +47,7 @@ function OptionRow({ option, currency, chosen, onPress, styles }: { option: Deli
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.bold, option.isFree ? { color: GREEN } : null]}>{price}</Text>
+      <Text style={[styles.bold, option.isFree ? { color: colors.deliveryGreen } : null]}>{price}</Text>
     </Pressable>
   );
 }
@@ -121,7 +121,7 @@ function DropoffArea({ s, styles }: { s: DeliveryScreenState; styles: Styles }) 
         line={gpsLine}
         disabled={s.locating || s.recalculating}
         onPress={s.pickGps}
-        end={s.gpsMark ? <Ionicons name="checkmark-circle" size={20} color={GREEN} /> : null}
+        end={s.gpsMark ? <Ionicons name="checkmark-circle" size={20} color={colors.deliveryGreen} /> : null}
         styles={styles}
       />
       <PlaceRow
@@ -212,8 +212,8 @@ function makeStyles(colors: Palette) {
     dim: { opacity: 0.6 },
     bold: { fontWeight: '700' },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    banner: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md, borderRadius: BorderRadius.md, backgroundColor: '#FFF4CC', borderWidth: 1, borderColor: '#F0D26E' },
-    bannerText: { flex: 1, color: '#8A6D00' },
+    banner: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md, borderRadius: BorderRadius.md, backgroundColor: colors.noticeBg, borderWidth: 1, borderColor: colors.noticeBorder },
+    bannerText: { flex: 1, color: colors.noticeText },
     option: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.md, borderRadius: BorderRadius.md, borderWidth: 1.5, borderColor: colors.border, backgroundColor: colors.surface },
     section: { marginTop: Spacing.md, fontWeight: '700' },
     place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md, borderRadius: BorderRadius.md, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },

@@ -9,7 +9,7 @@ import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import { CODE_LENGTH, codeDigits, isWellFormedEmail, normaliseEmail, VERIFIED_GREEN } from './formRules';
+import { CODE_LENGTH, codeDigits, isWellFormedEmail, normaliseEmail } from './formRules';
 
 export const RESEND_SECONDS = 60;
 
@@ -132,7 +132,7 @@ export function EmailVerification({ email, verified, onVerified }: EmailVerifica
   if (verified) {
     return (
       <View style={styles.verifiedRow}>
-        <Ionicons name="checkmark-circle" size={20} color={VERIFIED_GREEN} />
+        <Ionicons name="checkmark-circle" size={20} color={colors.verifiedGreen} />
         <Text variant="bodySmall" style={styles.verifiedText}>
           Correo verificado
         </Text>
@@ -174,7 +174,7 @@ export function EmailVerification({ email, verified, onVerified }: EmailVerifica
             style={[styles.verifyButton, !canVerify && styles.disabled]}
           >
             {verifying ? (
-              <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Verificando" />
+              <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Verificando" />
             ) : (
               <Text style={styles.verifyText}>Verificar</Text>
             )}
@@ -225,7 +225,7 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     block: { marginBottom: Spacing.md, gap: Spacing.sm },
     verifiedRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.md },
-    verifiedText: { color: VERIFIED_GREEN, fontWeight: FontWeight.semibold },
+    verifiedText: { color: c.verifiedGreen, fontWeight: FontWeight.semibold },
     bold: { fontWeight: FontWeight.bold },
     codeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     codeInput: {
@@ -243,7 +243,7 @@ function makeStyles(c: Palette) {
       paddingVertical: Spacing.sm,
     },
     verifyButton: {
-      backgroundColor: VERIFIED_GREEN,
+      backgroundColor: c.verifiedGreen,
       borderRadius: BorderRadius.md,
       paddingHorizontal: Spacing.md,
       paddingVertical: Spacing.md,
@@ -251,7 +251,7 @@ function makeStyles(c: Palette) {
       flexShrink: 0,
       alignItems: 'center',
     },
-    verifyText: { color: '#FFFFFF', fontWeight: FontWeight.bold },
+    verifyText: { color: c.white, fontWeight: FontWeight.bold },
     sendButton: {
       flexDirection: 'row',
       alignItems: 'center',

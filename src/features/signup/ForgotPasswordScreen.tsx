@@ -13,7 +13,6 @@ import { RECOVERY_STEPS, stepDescription, typeInCodeBox } from './passwordRecove
 import { SignupBackBar } from './SignupParts';
 import { usePasswordRecovery, type PasswordRecovery } from './usePasswordRecovery';
 
-const ON_BRAND = '#121212';
 
 export function ForgotPasswordScreen() {
   const r = usePasswordRecovery();
@@ -117,6 +116,7 @@ function CodeBoxes({ code, onChange }: { code: string[]; onChange: (code: string
 }
 
 function StepBar({ current }: { current: number }) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.stepBar} accessibilityLabel={`Paso ${current} de 3`}>
@@ -124,7 +124,7 @@ function StepBar({ current }: { current: number }) {
         <Fragment key={n}>
           <View style={[styles.circle, n <= current ? styles.circleOn : styles.circleOff]}>
             {n < current ? (
-              <Ionicons name="checkmark" size={16} color={ON_BRAND} />
+              <Ionicons name="checkmark" size={16} color={colors.onPrimary} />
             ) : (
               <Text variant="label" tone={n === current ? 'primary' : 'secondary'} style={n === current ? styles.onBrand : null}>
                 {n}
@@ -167,7 +167,7 @@ function makeStyles(c: Palette) {
     circle: { width: CIRCLE, height: CIRCLE, borderRadius: BorderRadius.full, alignItems: 'center', justifyContent: 'center' },
     circleOn: { backgroundColor: c.primary },
     circleOff: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.border },
-    onBrand: { color: ON_BRAND },
+    onBrand: { color: c.onPrimary },
     line: { width: 32, height: 2, backgroundColor: c.border, marginHorizontal: Spacing.xs },
     lineOn: { backgroundColor: c.primary },
     codeRow: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.sm },

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 
-import { Spacing } from '@/theme';
+import { useTheme, useThemedStyles } from '@/state/theme';
+import { Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
 const { width: WINDOW_W, height: WINDOW_H } = Dimensions.get('window');
@@ -72,6 +73,8 @@ export type ImagePreviewModalProps = { visible: boolean; imageUri?: string | nul
 
 export function ImagePreviewModal({ visible, imageUri, onClose }: ImagePreviewModalProps) {
   const [{ responder, scale, translateX, translateY, reset }] = useState(createPreviewGesture);
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   if (!imageUri) return null;
   const close = () => {
     reset();
@@ -79,7 +82,7 @@ export function ImagePreviewModal({ visible, imageUri, onClose }: ImagePreviewMo
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.95)" />
+      <StatusBar barStyle="light-content" backgroundColor={colors.viewerBackdrop} />
       <View style={styles.veil}>
         <Animated.View
           {...responder.panHandlers}
@@ -95,10 +98,10 @@ export function ImagePreviewModal({ visible, imageUri, onClose }: ImagePreviewMo
           hitSlop={16}
           style={styles.close}
         >
-          <Ionicons name="close" size={24} color="#FFFFFF" />
+          <Ionicons name="close" size={24} color={colors.onScrim} />
         </Pressable>
         <View style={styles.hint} pointerEvents="none">
-          <Ionicons name="expand-outline" size={14} color="rgba(255,255,255,0.5)" />
+          <Ionicons name="expand-outline" size={14} color={colors.onScrimFaint} />
           <Text variant="small" style={styles.hintText}>
             Pellizca para zoom · Toca para resetear
           </Text>
@@ -108,32 +111,34 @@ export function ImagePreviewModal({ visible, imageUri, onClose }: ImagePreviewMo
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
-  area: { width: WINDOW_W, height: WINDOW_H * 0.75 },
-  image: { width: '100%', height: '100%' },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hint: {
-    position: 'absolute',
-    bottom: 30,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xs,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    borderRadius: 9999,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: Spacing.xs,
-  },
-  hintText: { color: 'rgba(255,255,255,0.5)' },
-});
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    veil: { flex: 1, backgroundColor: c.viewerBackdrop, alignItems: 'center', justifyContent: 'center' },
+    area: { width: WINDOW_W, height: WINDOW_H * 0.75 },
+    image: { width: '100%', height: '100%' },
+    close: {
+      position: 'absolute',
+      top: 40,
+      right: 20,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.scrimButton,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    hint: {
+      position: 'absolute',
+      bottom: 30,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.xs,
+      backgroundColor: c.scrim,
+      borderRadius: 9999,
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.xs,
+    },
+    hintText: { color: c.onScrimFaint },
+  });
+}

@@ -30,8 +30,6 @@ const INTRO_TIPS = [
   'Podrás revisar y repetir cada foto',
 ];
 
-const NEAR_BLACK = '#0A0A0A';
-const WHITE = '#FFFFFF';
 const { width: W } = Dimensions.get('window');
 
 export type LivenessSelfieCaptureProps = { onComplete: (selfies: Selfies) => void; onCancel: () => void };
@@ -156,7 +154,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
         <FrontCamera ref={camera} style={StyleSheet.absoluteFill} onReady={() => c.setReady(true)} />
         <View style={styles.cameraTop}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar cámara" onPress={c.closeCamera} hitSlop={8}>
-            <Ionicons name="close" size={28} color={WHITE} />
+            <Ionicons name="close" size={28} color={colors.white} />
           </Pressable>
           <Text style={styles.cameraInstruction}>{c.current.instruction}</Text>
         </View>
@@ -175,7 +173,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
             aria-disabled={c.capturing || !c.ready}
             style={[styles.shutter, c.capturing && styles.half]}
           >
-            {c.capturing ? <ActivityIndicator size="small" color="#000000" /> : <View style={styles.shutterDisc} />}
+            {c.capturing ? <ActivityIndicator size="small" color={colors.onPrimaryStrong} /> : <View style={styles.shutterDisc} />}
           </Pressable>
         </View>
       </View>
@@ -206,7 +204,7 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
             onPress={c.accept}
             style={[styles.pill, { backgroundColor: colors.success }]}
           >
-            <Ionicons name="checkmark" size={18} color={WHITE} />
+            <Ionicons name="checkmark" size={18} color={colors.white} />
             <Text style={styles.pillText}>{last ? 'Finalizar' : 'Siguiente'}</Text>
           </Pressable>
         </View>
@@ -232,12 +230,13 @@ export function LivenessSelfieCapture({ onComplete, onCancel }: LivenessSelfieCa
 }
 
 function Page({ title, onClose, footer, children }: { title: string; onClose: () => void; footer?: ReactNode; children: ReactNode }) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.page} testID="selfie-capture">
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={28} color={WHITE} />
+          <Ionicons name="close" size={28} color={colors.white} />
         </Pressable>
         <Text variant="heading" accessibilityRole="header" style={[styles.white, styles.headerTitle]} align="center">
           {title}
@@ -251,10 +250,11 @@ function Page({ title, onClose, footer, children }: { title: string; onClose: ()
 }
 
 function MainButton({ icon, title, onPress }: { icon: IconName; title: string; onPress: () => void }) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.mainButton}>
-      <Ionicons name={icon} size={20} color="#000000" />
+      <Ionicons name={icon} size={20} color={colors.onPrimaryStrong} />
       <Text style={styles.mainButtonText}>{title}</Text>
     </Pressable>
   );
@@ -278,7 +278,7 @@ function ProgressDots({ step }: { step: number }) {
   return (
     <View style={dotStyles.row} accessibilityRole="image" accessibilityLabel={`Foto ${step + 1} de 3`}>
       {LIVENESS_STEPS.map((s, i) => (
-        <View key={s.key} style={[dotStyles.dot, { backgroundColor: i <= step ? colors.primary : 'rgba(255,255,255,0.3)' }]} />
+        <View key={s.key} style={[dotStyles.dot, { backgroundColor: i <= step ? colors.primary : colors.scrimDot }]} />
       ))}
     </View>
   );
@@ -291,12 +291,12 @@ const dotStyles = StyleSheet.create({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: NEAR_BLACK, padding: Spacing.lg },
+    page: { flex: 1, backgroundColor: c.cameraPage, padding: Spacing.lg },
     header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.md },
     headerTitle: { flex: 1 },
     body: { flex: 1, justifyContent: 'center', gap: Spacing.md },
-    white: { color: WHITE },
-    dim: { color: 'rgba(255,255,255,0.75)' },
+    white: { color: c.white },
+    dim: { color: c.onScrimDim },
     iconCircle: {
       alignSelf: 'center',
       width: 104,
@@ -307,7 +307,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     tipRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    note: { flexDirection: 'row', gap: Spacing.sm, padding: Spacing.md, borderRadius: BorderRadius.md, backgroundColor: 'rgba(255,255,255,0.08)' },
+    note: { flexDirection: 'row', gap: Spacing.sm, padding: Spacing.md, borderRadius: BorderRadius.md, backgroundColor: c.scrimWash },
     noteText: { flex: 1 },
     mainButton: {
       flexDirection: 'row',
@@ -318,13 +318,13 @@ function makeStyles(c: Palette) {
       borderRadius: BorderRadius.md,
       paddingVertical: Spacing.md,
     },
-    mainButtonText: { color: '#000000', fontWeight: FontWeight.bold },
-    cameraScreen: { flex: 1, backgroundColor: '#000000' },
+    mainButtonText: { color: c.onPrimaryStrong, fontWeight: FontWeight.bold },
+    cameraScreen: { flex: 1, backgroundColor: c.cameraBackdrop },
     cameraTop: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, padding: Spacing.lg },
     cameraInstruction: {
-      color: WHITE,
+      color: c.white,
       fontWeight: FontWeight.bold,
-      textShadowColor: 'rgba(0,0,0,0.6)',
+      textShadowColor: c.scrimStrong,
       textShadowRadius: 4,
       textShadowOffset: { width: 0, height: 1 },
     },
@@ -335,7 +335,7 @@ function makeStyles(c: Palette) {
       borderRadius: W * 0.375,
       borderWidth: 2,
       borderStyle: 'dashed',
-      borderColor: 'rgba(255,255,255,0.5)',
+      borderColor: c.onScrimFaint,
     },
     cameraTip: { paddingHorizontal: Spacing.lg, marginBottom: Spacing.md },
     shutterBar: { alignItems: 'center', paddingBottom: Spacing.xl },
@@ -343,18 +343,18 @@ function makeStyles(c: Palette) {
       width: 72,
       height: 72,
       borderRadius: 36,
-      backgroundColor: 'rgba(255,255,255,0.3)',
+      backgroundColor: c.scrimDot,
       borderWidth: 3,
-      borderColor: WHITE,
+      borderColor: c.white,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    shutterDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: WHITE },
+    shutterDisc: { width: 56, height: 56, borderRadius: 28, backgroundColor: c.white },
     half: { opacity: 0.5 },
     review: { alignSelf: 'center', width: 260, height: 340, borderRadius: BorderRadius.lg, borderWidth: 3, borderColor: c.primary },
     reviewButtons: { flexDirection: 'row', gap: Spacing.md, justifyContent: 'center' },
     pill: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, borderRadius: BorderRadius.full },
     retake: { borderWidth: 2, borderColor: c.error },
-    pillText: { color: WHITE, fontWeight: FontWeight.bold },
+    pillText: { color: c.white, fontWeight: FontWeight.bold },
   });
 }

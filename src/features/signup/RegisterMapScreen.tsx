@@ -241,7 +241,7 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     mapArea: { flex: 1 },
     pinWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingBottom: 44 },
-    pinShadow: { width: 12, height: 4, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.3)', marginTop: -4 },
+    pinShadow: { width: 12, height: 4, borderRadius: 6, backgroundColor: c.pinShadow, marginTop: -4 },
     searchBar: {
       position: 'absolute',
       top: Spacing.md,
@@ -255,7 +255,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: Spacing.sm,
     },
     searchInput: { flex: 1, paddingVertical: Spacing.md, color: c.textPrimary },
-    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: BorderRadius.sm, padding: Spacing.xs },
-    hintText: { color: '#FFFFFF' },
+    hint: { position: 'absolute', left: Spacing.md, bottom: Spacing.md + MAP_CAPTION_ROOM, backgroundColor: c.scrimStrong, borderRadius: BorderRadius.sm, padding: Spacing.xs },
+    hintText: { color: c.onScrim },
   });
 }

@@ -208,7 +208,7 @@ function makeStyles(c: Palette) {
     top: { paddingHorizontal: Spacing.lg },
     body: { padding: Spacing.lg },
     footer: { padding: Spacing.lg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.border },
-    veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: Spacing.lg },
+    veil: { flex: 1, backgroundColor: c.scrimStrong, justifyContent: 'center', padding: Spacing.lg },
     dialog: { backgroundColor: c.surface, borderRadius: BorderRadius.lg, padding: Spacing.lg, gap: Spacing.md },
     dialogIcon: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, backgroundColor: c.primaryTint, alignItems: 'center', justifyContent: 'center' },
     startOver: { alignItems: 'center', paddingVertical: Spacing.sm },

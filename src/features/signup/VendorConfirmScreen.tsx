@@ -18,7 +18,6 @@ export const VENDOR_CHECKLIST: Row[] = [
   { icon: 'storefront-outline', label: 'Datos de tu negocio (nombre, RIF, logo)' },
 ];
 
-const ON_BRAND = '#121212';
 
 // The stop between mode selection and the registration of a signed-in account's store.
 export function VendorConfirmScreen() {
@@ -71,7 +70,7 @@ export function VendorConfirmScreen() {
           <Text variant="label" style={styles.continueText}>
             CONTINUAR
           </Text>
-          <Ionicons name="arrow-forward" size={18} color={ON_BRAND} />
+          <Ionicons name="arrow-forward" size={18} color={colors.onPrimary} />
         </Pressable>
       </View>
     </ScrollView>
@@ -131,6 +130,6 @@ function makeStyles(c: Palette) {
     },
     cancel: { flex: 1, borderWidth: 1, borderColor: c.border },
     continue: { flex: 1.5, backgroundColor: c.primary },
-    continueText: { color: ON_BRAND, fontWeight: FontWeight.bold },
+    continueText: { color: c.onPrimary, fontWeight: FontWeight.bold },
   });
 }

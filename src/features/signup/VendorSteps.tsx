@@ -11,7 +11,6 @@ import { StepTitle, Text } from '@/ui/Text';
 import { unbreakable } from '@/utils/unbreakable';
 
 import { EmailVerification } from './EmailVerification';
-import { VERIFIED_GREEN } from './formRules';
 import { PhotoField } from './PhotoField';
 import { showImageOptions } from './registrationImages';
 import { validateRif } from './rif';
@@ -91,8 +90,8 @@ export function PersonalStep({ w, onPreview, onOpenSelfies }: StepProps & { onOp
       ) : null}
       {w.data.identityVerified ? (
         <View style={styles.messageRow}>
-          <Ionicons name="checkmark-circle" size={18} color={VERIFIED_GREEN} />
-          <Text variant="bodySmall" style={{ color: VERIFIED_GREEN }}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.verifiedGreen} />
+          <Text variant="bodySmall" style={{ color: colors.verifiedGreen }}>
             Identidad verificada correctamente
           </Text>
         </View>
@@ -245,8 +244,8 @@ export function LocationStep({ w }: { w: VendorWizard }) {
           onPress={() => router.push('/auth/register-map')}
           style={styles.verify}
         >
-          <Ionicons name="map-outline" size={18} color="#121212" />
-          <Text style={[styles.verifyText, { color: '#121212' }]}>Seleccionar ubicación en el mapa</Text>
+          <Ionicons name="map-outline" size={18} color={colors.onPrimary} />
+          <Text style={[styles.verifyText, { color: colors.onPrimary }]}>Seleccionar ubicación en el mapa</Text>
         </Pressable>
       )}
     </View>
@@ -261,7 +260,7 @@ export function ConfirmStep({ w }: { w: VendorWizard }) {
     ['Nombre', `${d.personal.firstName} ${d.personal.lastName}`],
     ['Negocio', `${d.business.businessName} - ${unbreakable(d.business.rif)}`],
     ['Email', d.personal.email],
-    ['Identidad verificada', d.identityVerified ? '✅ Sí' : '❌ No', d.identityVerified ? VERIFIED_GREEN : colors.error],
+    ['Identidad verificada', d.identityVerified ? '✅ Sí' : '❌ No', d.identityVerified ? colors.verifiedGreen : colors.error],
     ['Modelos seleccionados', `${d.selectedModels.length} modelos`],
     ['Subcategorías seleccionadas', `${d.selectedSubcategories.length} subcategorías`],
   ];

@@ -23,4 +23,3 @@ export function codeDigits(text: string): string {
 export const MIN_PASSWORD = 6;
 
 // The green of a finished check, the same in both palettes.
-export const VERIFIED_GREEN = '#22C55E';

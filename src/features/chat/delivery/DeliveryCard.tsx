@@ -9,7 +9,7 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/Text';
 
-import { CANCEL_RED, cardView, DELIVERED_GREEN } from './cardRules';
+import { cardView } from './cardRules';
 
 export type DeliveryCardProps = {
   order: DeliveryOrder;
@@ -62,9 +62,9 @@ export function DeliveryCard({ order, isVendor, busy, readOnly = false, onAdvanc
   return (
     <View testID="delivery-card" style={[styles.card, { borderColor: v.canceled ? colors.border : colors.primary }]}>
       <View style={styles.row}>
-        {v.canceled ? <Ionicons name="close-circle" size={20} color={CANCEL_RED} /> : <MaterialCommunityIcons name="motorbike" size={20} color={colors.primary} />}
+        {v.canceled ? <Ionicons name="close-circle" size={20} color={colors.attention} /> : <MaterialCommunityIcons name="motorbike" size={20} color={colors.primary} />}
         <Text style={[styles.bold, styles.flex]}>{v.canceled ? 'Envío cancelado' : 'Envío'}</Text>
-        <Text style={[styles.bold, order.isFree === true ? { color: DELIVERED_GREEN } : null]}>{v.price}</Text>
+        <Text style={[styles.bold, order.isFree === true ? { color: colors.deliveryGreen } : null]}>{v.price}</Text>
       </View>
       {v.canceled ? <Text tone="secondary">{v.cancelText}</Text> : <Timeline step={v.step} styles={styles} />}
       {v.address ? (
@@ -103,14 +103,14 @@ export function DeliveryCard({ order, isVendor, busy, readOnly = false, onAdvanc
             {busy ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Text style={[styles.bold, { color: colors.onPrimary }]}>Marcar entregado</Text>}
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancelar envío" disabled={busy} onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.bold, { color: CANCEL_RED }]}>Cancelar envío</Text>
+            <Text style={[styles.bold, { color: colors.attention }]}>Cancelar envío</Text>
           </Pressable>
         </View>
       ) : null}
       {v.delivered ? (
         <View style={styles.row}>
-          <Ionicons name="checkmark-done" size={18} color={DELIVERED_GREEN} />
-          <Text style={[styles.bold, { color: DELIVERED_GREEN }]}>Envío entregado</Text>
+          <Ionicons name="checkmark-done" size={18} color={colors.deliveryGreen} />
+          <Text style={[styles.bold, { color: colors.deliveryGreen }]}>Envío entregado</Text>
         </View>
       ) : null}
     </View>
@@ -130,6 +130,6 @@ function makeStyles(colors: Palette) {
     actions: { flexDirection: 'row', gap: Spacing.sm },
     button: { flex: 1, minHeight: 40, borderRadius: BorderRadius.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.sm },
     advance: { backgroundColor: colors.primary },
-    cancel: { borderWidth: 1, borderColor: CANCEL_RED },
+    cancel: { borderWidth: 1, borderColor: colors.attention },
   });
 }

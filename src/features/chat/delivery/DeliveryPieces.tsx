@@ -2,18 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/state/theme';
 import { BorderRadius, Spacing } from '@/theme';
 import { RateVendorModal } from '@/ui/RateVendorModal';
 import { Text } from '@/ui/Text';
 
-import { DELIVERED_GREEN } from './cardRules';
 import { DeliveryCard } from './DeliveryCard';
 import type { ChatDelivery } from './useChatDelivery';
 import { AttachOption } from '../media/AttachControls';
 
-const OFFERS_PURPLE = '#7C3AED';
-
 export function DeliveryBadge({ delivery }: { delivery: ChatDelivery }) {
+  const { colors } = useTheme();
   const badge = delivery.badge;
   if (!badge) return null;
   const label = badge.free ? 'Envío Gratis' : 'Ofrece envío';
@@ -24,10 +23,10 @@ export function DeliveryBadge({ delivery }: { delivery: ChatDelivery }) {
       aria-disabled={!badge.enabled}
       disabled={!badge.enabled}
       onPress={delivery.openDeliveryScreen}
-      style={[styles.badge, { backgroundColor: badge.free ? DELIVERED_GREEN : OFFERS_PURPLE }]}
+      style={[styles.badge, { backgroundColor: badge.free ? colors.deliveryGreen : colors.violet }]}
     >
-      {badge.free ? <Ionicons name="gift" size={12} color="#FFFFFF" /> : <MaterialCommunityIcons name="motorbike" size={12} color="#FFFFFF" />}
-      <Text variant="small" style={styles.badgeText}>
+      {badge.free ? <Ionicons name="gift" size={12} color={colors.white} /> : <MaterialCommunityIcons name="motorbike" size={12} color={colors.white} />}
+      <Text variant="small" style={[styles.badgeText, { color: colors.white }]}>
         {label}
       </Text>
     </Pressable>
@@ -67,5 +66,5 @@ export function DeliveryRatingSheet({ delivery }: { delivery: ChatDelivery }) {
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.full },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { fontWeight: '700' },
 });

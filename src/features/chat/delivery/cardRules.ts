@@ -1,9 +1,6 @@
 import type { DeliveryOrder } from '@/api/delivery';
 import { formatAmount } from '@/utils/money';
 
-export const CANCEL_RED = '#E53935';
-export const DELIVERED_GREEN = '#1B8A3A';
-
 export function stepIndex(status: DeliveryOrder['status']): number {
   if (status === 'CONFIRMED' || status === 'IN_TRANSIT') return 0;
   return status === 'DELIVERED' ? 1 : -1;

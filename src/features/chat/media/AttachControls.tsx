@@ -11,8 +11,6 @@ import { ImageEditorModal } from './ImageEditorModal';
 import type { Attachments } from './useAttachments';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-const RED = '#E53935';
-const MIC_BLUE = '#3B82F6';
 
 // One round option of the attach menu; `icon` draws its glyph in the given colour.
 export function AttachOption({ label, icon, onPress, disabled = false }: { label: string; icon: (color: string) => ReactNode; onPress: () => void; disabled?: boolean }) {
@@ -62,6 +60,7 @@ export function AttachButton({ media }: { media: Attachments }) {
 }
 
 export function MicButton({ media }: { media: Attachments }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,9 +68,9 @@ export function MicButton({ media }: { media: Attachments }) {
       aria-disabled={media.uploading}
       disabled={media.uploading}
       onPress={() => void media.startRecording()}
-      style={[btn.round, { backgroundColor: MIC_BLUE }, media.uploading ? btn.off : null]}
+      style={[btn.round, { backgroundColor: colors.sky }, media.uploading ? btn.off : null]}
     >
-      <Ionicons name="mic" size={20} color="#FFFFFF" />
+      <Ionicons name="mic" size={20} color={colors.white} />
     </Pressable>
   );
 }
@@ -82,7 +81,7 @@ export function RecordingBar({ media }: { media: Attachments }) {
   return (
     <View style={styles.recording} testID="recording-bar">
       <Pressable accessibilityRole="button" accessibilityLabel="Descartar grabación" onPress={() => void media.cancelRecording()} style={btn.round}>
-        <Ionicons name="trash-outline" size={22} color={RED} />
+        <Ionicons name="trash-outline" size={22} color={colors.attention} />
       </Pressable>
       <View style={styles.clock}>
         <View style={styles.dot} />
@@ -155,7 +154,7 @@ function makeStyles(colors: Palette) {
       backgroundColor: colors.surface,
     },
     clock: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RED },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.attention },
     clockText: { fontVariant: ['tabular-nums'], fontSize: 16, color: colors.textPrimary },
     uploading: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, backgroundColor: colors.backgroundSection },
   });

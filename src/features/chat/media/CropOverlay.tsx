@@ -8,8 +8,6 @@ import { dragFrame, grabMode, type DragMode, type Fit, type Frame } from './edit
 
 const BAR_LEN = 22;
 const BAR = 3;
-const DIM = 'rgba(0,0,0,0.55)';
-const GUIDE = 'rgba(255,255,255,0.35)';
 
 type Corner = 'tl' | 'tr' | 'bl' | 'br';
 
@@ -61,7 +59,7 @@ export function CropOverlay({ fit, frame, onFrame, width, height }: Props) {
   const top = fit.oy + frame.y;
   const right = left + frame.w;
   const bottom = top + frame.h;
-  const band = (style: object) => <View pointerEvents="none" style={[styles.abs, { backgroundColor: DIM }, style]} />;
+  const band = (style: object) => <View pointerEvents="none" style={[styles.abs, { backgroundColor: colors.scrimSoft }, style]} />;
   return (
     <View style={[StyleSheet.absoluteFill]}>
       {band({ left: 0, top: 0, width, height: top })}
@@ -70,10 +68,10 @@ export function CropOverlay({ fit, frame, onFrame, width, height }: Props) {
       {band({ left: right, top, width: Math.max(0, width - right), height: frame.h })}
       <View pointerEvents="none" testID="crop-frame" style={[styles.abs, { left, top, width: frame.w, height: frame.h, borderWidth: 1.5, borderColor: colors.primary }]}>
         {[0.33, 0.66].map((k) => (
-          <View key={`v${k}`} style={[styles.abs, { left: frame.w * k, top: 0, bottom: 0, width: 0.5, backgroundColor: GUIDE }]} />
+          <View key={`v${k}`} style={[styles.abs, { left: frame.w * k, top: 0, bottom: 0, width: 0.5, backgroundColor: colors.scrimGuide }]} />
         ))}
         {[0.33, 0.66].map((k) => (
-          <View key={`h${k}`} style={[styles.abs, { top: frame.h * k, left: 0, right: 0, height: 0.5, backgroundColor: GUIDE }]} />
+          <View key={`h${k}`} style={[styles.abs, { top: frame.h * k, left: 0, right: 0, height: 0.5, backgroundColor: colors.scrimGuide }]} />
         ))}
       </View>
       {renderCorner({ x: left, y: top }, 'tl', colors.primary)}

@@ -20,7 +20,7 @@ function Tool({ label, icon, active, disabled, spinning, onPress }: { label: str
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} aria-disabled={!!disabled} disabled={disabled} onPress={onPress} style={styles.tool}>
       <View style={[styles.toolCircle, { backgroundColor: active ? colors.primary : colors.border }]}>
-        {spinning ? <ActivityIndicator size="small" color="#000000" /> : <Ionicons name={icon} size={22} color={active ? '#000000' : colors.textPrimary} />}
+        {spinning ? <ActivityIndicator size="small" color={colors.onPrimaryStrong} /> : <Ionicons name={icon} size={22} color={active ? colors.onPrimaryStrong : colors.textPrimary} />}
       </View>
       <Text variant="caption">{label}</Text>
     </Pressable>
@@ -89,11 +89,11 @@ function Footer({ ed, onCancel }: { ed: ImageEditor; onCancel: () => void }) {
         style={[styles.send, { backgroundColor: colors.primary }, sendOff ? styles.faded : null]}
       >
         {ed.busy && !ed.cropMode ? (
-          <ActivityIndicator size="small" color="#000000" />
+          <ActivityIndicator size="small" color={colors.onPrimaryStrong} />
         ) : (
           <>
-            <Ionicons name="send" size={18} color="#000000" />
-            <Text style={styles.sendText}>Enviar</Text>
+            <Ionicons name="send" size={18} color={colors.onPrimaryStrong} />
+            <Text style={[styles.sendText, { color: colors.onPrimaryStrong }]}>Enviar</Text>
           </>
         )}
       </Pressable>
@@ -102,11 +102,11 @@ function Footer({ ed, onCancel }: { ed: ImageEditor; onCancel: () => void }) {
 }
 
 export function ImageEditorModal({ uri, onSend, onCancel }: Props) {
-  const { colors, isDark } = useTheme();
+  const { colors } = useTheme();
   const ed = useImageEditor(uri, onSend);
   const showReset = !ed.cropMode && (ed.pending.rotation !== 0 || ed.pending.flipH || ed.pending.flipV || ed.working !== uri);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: isDark ? '#0A0A0A' : '#FAFAFA' }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.editorBackground }]}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar editor" onPress={onCancel} hitSlop={8} style={styles.headerSlot}>
           <Ionicons name="close" size={26} color={colors.textPrimary} />
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: Spacing.md, padding: Spacing.md },
   discard: { paddingHorizontal: Spacing.lg, height: 48, borderRadius: BorderRadius.lg, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   send: { flex: 1, height: 48, borderRadius: BorderRadius.lg, flexDirection: 'row', gap: Spacing.sm, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#000000', fontWeight: '700' },
+  sendText: { fontWeight: '700' },
   dimmed: { opacity: 0.4 },
   faded: { opacity: 0.6 },
 });

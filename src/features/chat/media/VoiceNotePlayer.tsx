@@ -8,8 +8,6 @@ import { Text } from '@/ui/Text';
 import { useVoicePlayback } from './useVoicePlayback';
 import { formatDuration, generateBars, playedFraction, VOICE_BAR_COUNT } from './voiceRules';
 
-const VENDOR_ACCENT = '#D4A017';
-const VENDOR_UNPLAYED = 'rgba(180, 140, 20, 0.35)';
 const BARS = generateBars(VOICE_BAR_COUNT);
 
 type Props = { audioUrl: string; duration: number; isVendorMessage: boolean };
@@ -18,8 +16,8 @@ export function VoiceNotePlayer({ audioUrl, duration, isVendorMessage }: Props) 
   const { colors } = useTheme();
   const p = useVoicePlayback(audioUrl, duration);
   const [width, setWidth] = useState(0);
-  const accent = isVendorMessage ? VENDOR_ACCENT : colors.primary;
-  const unplayed = isVendorMessage ? VENDOR_UNPLAYED : `${colors.primary}40`;
+  const accent = isVendorMessage ? colors.vendorVoice : colors.primary;
+  const unplayed = isVendorMessage ? colors.vendorVoiceUnplayed : `${colors.primary}40`;
   const fraction = playedFraction(p.position, p.length);
   const shown = p.playing || p.position > 0 ? p.position / 1000 : duration;
   const barWidth = Math.max(2, (width - 1.5 * (VOICE_BAR_COUNT - 1)) / VOICE_BAR_COUNT);
@@ -44,7 +42,7 @@ export function VoiceNotePlayer({ audioUrl, duration, isVendorMessage }: Props) 
         onPress={() => void p.toggle()}
         style={[styles.play, { backgroundColor: accent }]}
       >
-        <Ionicons name={icon} size={18} color="#FFFFFF" />
+        <Ionicons name={icon} size={18} color={colors.white} />
       </Pressable>
       <View style={styles.middle}>
         <View

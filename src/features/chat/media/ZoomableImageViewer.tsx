@@ -4,6 +4,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { GestureRoot } from '@/platform/GestureRoot';
+import { useTheme } from '@/state/theme';
 
 import { useFadeIn } from './useFadeIn';
 import { photoSize, viewerScreen, viewerStyles } from './viewerLayout';
@@ -77,6 +78,7 @@ function createViewerGestures(drawn: Drawn, screen: Screen) {
 }
 
 export function ZoomableImageViewer({ uri, onClose }: ViewerProps) {
+  const { colors } = useTheme();
   const screen = viewerScreen();
   const [drawn] = useState<Drawn>(() => ({ scale: new Animated.Value(1), x: new Animated.Value(0), y: new Animated.Value(0) }));
   // Made once per opening, like the values it drives; the latest onClose is handed over after each render.
@@ -87,9 +89,9 @@ export function ZoomableImageViewer({ uri, onClose }: ViewerProps) {
 
   return (
     <GestureRoot>
-      <View style={viewerStyles.backdrop}>
+      <View style={[viewerStyles.backdrop, { backgroundColor: colors.viewerBackdrop }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar imagen" onPress={() => onClose?.()} style={viewerStyles.close} hitSlop={8}>
-          <Ionicons name="close-circle" size={36} color="#FFFFFF" />
+          <Ionicons name="close-circle" size={36} color={colors.onScrim} />
         </Pressable>
         <GestureDetector gesture={viewer.gesture}>
           <Animated.View testID="image-viewer" style={[{ width: screen.width, height: screen.height, alignItems: 'center', justifyContent: 'center' }, { transform }]}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { useTheme } from '@/state/theme';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { photoSize, viewerScreen, viewerStyles } from './viewerLayout';
@@ -18,6 +19,7 @@ const EASE_MS = '250ms';
 type Drag = { x: number; y: number; moved: boolean };
 
 export function ZoomableImageViewer({ uri, onClose }: ViewerProps) {
+  const { colors } = useTheme();
   const screen = viewerScreen();
   const [view, setView] = useState<Settled>({ scale: 1, x: 0, y: 0 });
   const [dragging, setDragging] = useState(false);
@@ -102,9 +104,9 @@ export function ZoomableImageViewer({ uri, onClose }: ViewerProps) {
   }, [screen, close]);
 
   return (
-    <View style={viewerStyles.backdrop}>
+    <View style={[viewerStyles.backdrop, { backgroundColor: colors.viewerBackdrop }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Cerrar imagen" onPress={() => onClose?.()} style={viewerStyles.close} hitSlop={8}>
-        <Ionicons name="close-circle" size={36} color="#FFFFFF" />
+        <Ionicons name="close-circle" size={36} color={colors.onScrim} />
       </Pressable>
       <View
         ref={area}

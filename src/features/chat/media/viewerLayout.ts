@@ -7,7 +7,7 @@ let screen: Screen | undefined;
 export const viewerScreen = (): Screen => (screen ??= { width: Dimensions.get('window').width, height: Dimensions.get('window').height });
 
 export const viewerStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 40, right: 20, zIndex: 2 },
 });
 

@@ -10,7 +10,6 @@ import { useModeration } from './useModeration';
 import { Overlay } from '../MessageMenu';
 import type { ChatSession } from '../useChatSession';
 
-const BLOCK_RED = '#E53935';
 
 // The header's options button with its menu: report the other party, or block them.
 export function ModerationOptions({ session }: { session: Pick<ChatSession, 'info' | 'isVendor'> }) {
@@ -38,8 +37,8 @@ export function ModerationOptions({ session }: { session: Pick<ChatSession, 'inf
           onPress={m.startBlock}
           style={styles.option}
         >
-          <Ionicons name="ban-outline" size={20} color={BLOCK_RED} />
-          <Text style={styles.danger}>Bloquear usuario</Text>
+          <Ionicons name="ban-outline" size={20} color={colors.attention} />
+          <Text style={{ color: colors.attention }}>Bloquear usuario</Text>
         </Pressable>
       </Overlay>
       <ReportModal visible={m.reportOpen} targetType="user" reportedUserId={m.reportedUser} title="Reportar usuario" onClose={m.closeReport} />
@@ -50,5 +49,4 @@ export function ModerationOptions({ session }: { session: Pick<ChatSession, 'inf
 const styles = StyleSheet.create({
   title: { marginBottom: Spacing.sm },
   option: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.sm + 4 },
-  danger: { color: BLOCK_RED },
 });

@@ -88,7 +88,7 @@ export function ReportModal({ title = 'Reportar', ...input }: ReportModalProps) 
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: c.scrim },
     sheet: {
       backgroundColor: c.surface,
       borderTopLeftRadius: BorderRadius.xl,

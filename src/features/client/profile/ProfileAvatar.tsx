@@ -108,7 +108,7 @@ function makeStyles(c: Palette) {
     photo: { backgroundColor: c.border },
     initialsCircle: { backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
     initials: { fontWeight: FontWeight.bold, color: c.accent },
-    overlay: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+    overlay: { backgroundColor: c.scrim, alignItems: 'center', justifyContent: 'center' },
     badge: {
       position: 'absolute',
       bottom: 0,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/state/theme';
 import { Spacing, Typography } from '@/theme';
 import { Text } from '@/ui/Text';
 
@@ -11,11 +12,12 @@ type Props = { uri: string | null; caption: string; box: PreviewBox; onClose: ()
 
 // A full-screen look at one image; a tap anywhere closes it.
 export function ImagePreview({ uri, caption, box, onClose }: Props) {
+  const { colors } = useTheme();
   return (
     <Modal visible={!!uri} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar vista previa">
+      <Pressable style={[styles.backdrop, { backgroundColor: colors.photoBackdrop }]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar vista previa">
         <View style={styles.close}>
-          <Ionicons name="close-circle" size={36} color="#FFFFFF" />
+          <Ionicons name="close-circle" size={36} color={colors.onScrim} />
         </View>
         {uri ? (
           <Image
@@ -25,7 +27,7 @@ export function ImagePreview({ uri, caption, box, onClose }: Props) {
             style={{ width: box.width, height: box.height, borderRadius: box.rounded ? 16 : 0 }}
           />
         ) : null}
-        <Text style={styles.caption} align="center">
+        <Text style={[styles.caption, { color: colors.onScrim }]} align="center">
           {caption}
         </Text>
       </Pressable>
@@ -34,7 +36,7 @@ export function ImagePreview({ uri, caption, box, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.85)', alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
   close: { position: 'absolute', top: Spacing.xxl, right: Spacing.lg },
-  caption: { ...Typography.label, color: '#FFFFFF', marginTop: Spacing.md },
+  caption: { ...Typography.label, marginTop: Spacing.md },
 });

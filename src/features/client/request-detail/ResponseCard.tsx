@@ -13,7 +13,6 @@ import { Text } from '@/ui/Text';
 import { ImagePreview, type PreviewBox } from './ImagePreview';
 import { openGoogleMaps } from './openGoogleMaps';
 import {
-  LINK_COLOR,
   deliveryLook,
   formatDistance,
   isNumber,
@@ -64,7 +63,7 @@ function Distance({ props, styles }: { props: ResponseCardProps; styles: Styles 
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={() => {
         openGoogleMaps(lat, lng);
       }} style={styles.meta}>
-      <Ionicons name="navigate-outline" size={13} color={LINK_COLOR} />
+      <Ionicons name="navigate-outline" size={13} color={colors.link} />
       <Text variant="small" style={styles.link}>
         {text}
       </Text>
@@ -74,7 +73,7 @@ function Distance({ props, styles }: { props: ResponseCardProps; styles: Styles 
 
 function MetaRow({ props, styles }: { props: ResponseCardProps; styles: Styles }) {
   const { colors } = useTheme();
-  const delivery = deliveryLook(props.delivery);
+  const delivery = deliveryLook(props.delivery, colors);
   return (
     <View style={styles.metaRow}>
       {isNumber(props.avgRating) ? (
@@ -133,7 +132,7 @@ function Header({ props, styles, onPreview }: { props: ResponseCardProps; styles
               <Text variant="label" numberOfLines={1} style={styles.link}>
                 {name}
               </Text>
-              <Ionicons name="storefront-outline" size={13} color={LINK_COLOR} />
+              <Ionicons name="storefront-outline" size={13} color={colors.link} />
             </Pressable>
           ) : (
             <Text variant="label" numberOfLines={1} style={styles.name}>
@@ -141,7 +140,7 @@ function Header({ props, styles, onPreview }: { props: ResponseCardProps; styles
             </Text>
           )}
           {unread > 0 ? (
-            <View testID="unread-badge" style={[styles.unread, { backgroundColor: unreadBadgeColor(props.delivery) }]}>
+            <View testID="unread-badge" style={[styles.unread, { backgroundColor: unreadBadgeColor(props.delivery, colors) }]}>
               <Text variant="tiny" style={styles.unreadText}>
                 {unreadBadgeText(unread)}
               </Text>
@@ -161,6 +160,7 @@ function Header({ props, styles, onPreview }: { props: ResponseCardProps; styles
 
 // One vendor's answer on the client's request.
 export function ResponseCard(props: ResponseCardProps) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [preview, setPreview] = useState<Preview | null>(null);
   const chips = tagChips(props.tags);
@@ -171,8 +171,8 @@ export function ResponseCard(props: ResponseCardProps) {
       {chips.length > 0 ? (
         <View style={styles.tags}>
           {chips.map((tag) => (
-            <View key={tag.key} style={[styles.tag, { backgroundColor: tag.bgColor }]}>
-              <Text variant="tiny" style={{ color: tag.color }}>{`${tag.emoji} ${tag.label}`}</Text>
+            <View key={tag.key} style={[styles.tag, { backgroundColor: colors[tag.bgColor] }]}>
+              <Text variant="tiny" style={{ color: colors[tag.color] }}>{`${tag.emoji} ${tag.label}`}</Text>
             </View>
           ))}
         </View>
@@ -205,9 +205,9 @@ function makeStyles(c: Palette) {
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
     nameLink: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexShrink: 1 },
     name: { flexShrink: 1 },
-    link: { color: LINK_COLOR, textDecorationLine: 'underline', flexShrink: 1 },
+    link: { color: c.link, textDecorationLine: 'underline', flexShrink: 1 },
     unread: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-    unreadText: { color: '#FFFFFF', fontWeight: '700' },
+    unreadText: { color: c.white, fontWeight: '700' },
     metaRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.sm },
     meta: { flexDirection: 'row', alignItems: 'center', gap: 3 },
     chip: {

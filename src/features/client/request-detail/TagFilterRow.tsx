@@ -27,14 +27,14 @@ export function TagFilterRow({ chips, filter, onPick }: Props) {
       </Pressable>
       {chips.map(({ tag, count }) => {
         const active = filter === tag.key;
-        const tint = active ? { color: tag.color } : null;
+        const tint = active ? { color: colors[tag.color] } : null;
         return (
           <Pressable
             key={tag.key}
             accessibilityRole="radio"
             aria-checked={active}
             onPress={() => onPick(tag.key)}
-            style={[styles.chip, active && { backgroundColor: tag.bgColor, borderColor: tag.color }]}
+            style={[styles.chip, active && { backgroundColor: colors[tag.bgColor], borderColor: colors[tag.color] }]}
           >
             {/* One line of text with its spaces, so the chip is named by what it shows. */}
             <Text variant="caption">

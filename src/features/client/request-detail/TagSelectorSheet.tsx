@@ -56,13 +56,13 @@ export function TagSelectorSheet({ visible, selectedTags = NO_TAGS, vendorName, 
             accessibilityLabel={tag.label}
             aria-checked={on}
             onPress={() => setPicked((list) => toggleTag(list, tag.key))}
-            style={[styles.row, on && { backgroundColor: tag.bgColor }]}
+            style={[styles.row, on && { backgroundColor: colors[tag.bgColor] }]}
           >
             <Text variant="body">{tag.emoji}</Text>
-            <Text variant="body" style={[styles.label, on && { color: tag.color, fontWeight: '700' }]}>
+            <Text variant="body" style={[styles.label, on && { color: colors[tag.color], fontWeight: '700' }]}>
               {tag.label}
             </Text>
-            <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={on ? tag.color : colors.textSecondary} />
+            <Ionicons name={on ? 'checkbox' : 'square-outline'} size={22} color={on ? colors[tag.color] : colors.textSecondary} />
           </Pressable>
         );
       })}

@@ -1,9 +1,5 @@
 import type { RequestResponse } from '@/api/requests';
-
-export const LINK_COLOR = '#07a0ff';
-export const FREE_DELIVERY_COLOR = '#1B8A3A';
-export const PAID_DELIVERY_COLOR = '#7C3AED';
-export const NO_DELIVERY_UNREAD_COLOR = '#E53935';
+import type { Palette } from '@/theme';
 
 export type ResponseDelivery = RequestResponse['delivery'];
 
@@ -26,13 +22,13 @@ export function unreadBadgeText(count: number): string {
 
 export type DeliveryLook = { color: string; label: string; free: boolean };
 
-export function deliveryLook(delivery: ResponseDelivery): DeliveryLook | null {
+export function deliveryLook(delivery: ResponseDelivery, colors: Palette): DeliveryLook | null {
   if (delivery?.offersDelivery !== true) return null;
   return delivery.freeInRadius === true
-    ? { color: FREE_DELIVERY_COLOR, label: 'Envío Gratis', free: true }
-    : { color: PAID_DELIVERY_COLOR, label: 'Ofrece envío', free: false };
+    ? { color: colors.deliveryGreen, label: 'Envío Gratis', free: true }
+    : { color: colors.violet, label: 'Ofrece envío', free: false };
 }
 
-export function unreadBadgeColor(delivery: ResponseDelivery): string {
-  return deliveryLook(delivery)?.color ?? NO_DELIVERY_UNREAD_COLOR;
+export function unreadBadgeColor(delivery: ResponseDelivery, colors: Palette): string {
+  return deliveryLook(delivery, colors)?.color ?? colors.attention;
 }

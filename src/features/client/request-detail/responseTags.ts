@@ -1,14 +1,15 @@
 import type { ResponseTag } from '@/api/requests';
+import type { Palette } from '@/theme';
 
-export type TagDef = { key: ResponseTag; label: string; emoji: string; color: string; bgColor: string };
+export type TagDef = { key: ResponseTag; label: string; emoji: string; color: keyof Palette; bgColor: keyof Palette };
 
 // The order of this table is the order in which every screen lists tags.
 export const TAG_DEFINITIONS: readonly TagDef[] = [
-  { key: 'FAVORITO', label: 'Favorito', emoji: '⭐', color: '#F59E0B', bgColor: '#FEF3C7' },
-  { key: 'MEJOR_PRECIO', label: 'Mejor precio', emoji: '💰', color: '#10B981', bgColor: '#D1FAE5' },
-  { key: 'EN_NEGOCIACION', label: 'En negociación', emoji: '🤝', color: '#3B82F6', bgColor: '#DBEAFE' },
-  { key: 'TIENE_REPUESTO', label: 'Tiene repuesto', emoji: '📦', color: '#F97316', bgColor: '#FFEDD5' },
-  { key: 'DESCARTADO', label: 'Descartado', emoji: '🚫', color: '#EF4444', bgColor: '#FEE2E2' },
+  { key: 'FAVORITO', label: 'Favorito', emoji: '⭐', color: 'gold', bgColor: 'goldTint' },
+  { key: 'MEJOR_PRECIO', label: 'Mejor precio', emoji: '💰', color: 'emerald', bgColor: 'emeraldTint' },
+  { key: 'EN_NEGOCIACION', label: 'En negociación', emoji: '🤝', color: 'sky', bgColor: 'skyTint' },
+  { key: 'TIENE_REPUESTO', label: 'Tiene repuesto', emoji: '📦', color: 'orange', bgColor: 'orangeTint' },
+  { key: 'DESCARTADO', label: 'Descartado', emoji: '🚫', color: 'rose', bgColor: 'roseTint' },
 ];
 
 export function getTagDef(key: string): TagDef | undefined {

@@ -107,9 +107,9 @@ function makeStyles(c: Palette) {
     inline: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
     flex: { flex: 1 },
     facade: { width: '100%', height: 140, borderRadius: BorderRadius.sm },
-    expand: { position: 'absolute', right: 6, bottom: 6, padding: 4, borderRadius: BorderRadius.sm, backgroundColor: 'rgba(0,0,0,0.5)' },
+    expand: { position: 'absolute', right: 6, bottom: 6, padding: 4, borderRadius: BorderRadius.sm, backgroundColor: c.scrim },
     dashed: { alignItems: 'center', gap: Spacing.xs, padding: Spacing.md, borderWidth: 1, borderStyle: 'dashed', borderColor: c.border, borderRadius: BorderRadius.sm },
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+    backdrop: { flex: 1, backgroundColor: c.photoBackdrop, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
     close: { position: 'absolute', top: Spacing.xl, right: Spacing.lg },
     big: { width: 320, height: 240 },
   });

@@ -102,7 +102,7 @@ export function DeliverySection({ form, setField }: { form: DeliveryForm; setFie
                   onPress={() => setField('mode', mode)}
                   style={[styles.mode, active ? { backgroundColor: colors.primary, borderColor: colors.primary } : null]}
                 >
-                  <Text variant="bodySmall" style={[styles.modeText, active ? { color: '#121212' } : null]}>{label}</Text>
+                  <Text variant="bodySmall" style={[styles.modeText, active ? { color: colors.onPrimary } : null]}>{label}</Text>
                 </Pressable>
               );
             })}

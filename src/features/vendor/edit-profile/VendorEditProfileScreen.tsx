@@ -68,7 +68,7 @@ export function VendorEditProfileScreen() {
           <CollapsibleSection icon="business-outline" title="Datos del negocio" defaultOpen>
             <BusinessData profile={editor.profile} facadeUri={editor.facadeUri} onFacade={editor.setFacadeUri} />
           </CollapsibleSection>
-          <CollapsibleSection icon="car-sport-outline" iconColor="#3B82F6" title="Vehículos" badge={countBadge(coverage.modelIds.length, 'modelo')}>
+          <CollapsibleSection icon="car-sport-outline" iconColor={colors.sky} title="Vehículos" badge={countBadge(coverage.modelIds.length, 'modelo')}>
             <Text variant="caption" tone="secondary">Toca una marca para ver sus modelos</Text>
             <VehicleAccordion
               brands={coverage.catalog.brands}
@@ -81,7 +81,7 @@ export function VendorEditProfileScreen() {
               hasLoaded={(id) => coverage.models[id] !== undefined}
             />
           </CollapsibleSection>
-          <CollapsibleSection icon="construct-outline" iconColor="#F59E0B" title="Repuestos" badge={countBadge(coverage.subIds.length, 'tipo')}>
+          <CollapsibleSection icon="construct-outline" iconColor={colors.gold} title="Repuestos" badge={countBadge(coverage.subIds.length, 'tipo')}>
             <Text variant="caption" tone="secondary">Toca una categoría para ver subcategorías</Text>
             <PartsAccordion
               categories={coverage.catalog.categories}
@@ -97,13 +97,13 @@ export function VendorEditProfileScreen() {
           <CollapsibleSection
             icon="motorbike"
             iconFamily="material"
-            iconColor="#0B6BB5"
+            iconColor={colors.coverageBlue}
             title="Envíos"
             badge={delivery.freeShipping || delivery.ownDelivery ? 'Activo' : 'Inactivo'}
           >
             <DeliverySection form={delivery} setField={editor.setField} />
           </CollapsibleSection>
-          <CollapsibleSection icon="flash-outline" iconColor="#8B5CF6" title="Respuestas rápidas">
+          <CollapsibleSection icon="flash-outline" iconColor={colors.quickRepliesViolet} title="Respuestas rápidas">
             <QuickRepliesManager />
           </CollapsibleSection>
           <Button title="Guardar Cambios" loading={editor.saving} onPress={editor.handleSave} />

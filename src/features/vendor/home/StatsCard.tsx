@@ -11,7 +11,6 @@ import { Text } from '@/ui/Text';
 import { countOr0, metricsRow, type BreakdownView } from './homeRules';
 import { averageText } from '../ratings/ratingsRules';
 
-const STAR = '#F59E0B';
 
 export type StatsCardProps = {
   dashboard: VendorDashboard | null;
@@ -21,11 +20,12 @@ export type StatsCardProps = {
 };
 
 function Cell({ value, label, valueStyle, icon = false }: { value: string; label: string; valueStyle?: object; icon?: boolean }) {
+  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.cell}>
       <View style={styles.cellValue}>
-        {icon ? <Ionicons name="star" size={16} color={STAR} /> : null}
+        {icon ? <Ionicons name="star" size={16} color={colors.gold} /> : null}
         <Text style={[styles.value, valueStyle]}>{value}</Text>
       </View>
       <Text variant="small" tone="secondary" align="center">
@@ -64,7 +64,7 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
         </Text>
         {average ? (
           <View style={styles.headerRating}>
-            <Ionicons name="star" size={14} color={STAR} />
+            <Ionicons name="star" size={14} color={colors.gold} />
             <Text variant="caption">{average}</Text>
           </View>
         ) : null}
@@ -133,7 +133,7 @@ function makeStyles(c: Palette) {
     cellValue: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     value: { fontSize: 18, fontWeight: FontWeight.bold, color: c.textPrimary },
     success: { color: c.success },
-    star: { color: STAR },
+    star: { color: c.gold },
     footer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
     rate: { fontWeight: FontWeight.bold, color: c.success },
   });

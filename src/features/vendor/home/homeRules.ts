@@ -4,8 +4,6 @@ import { formatDuration } from '@/utils/duration';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const PENDING_COLOR = '#F57C00';
-
 function timeOf(date: unknown): number | null {
   if (typeof date !== 'string' || !date) return null;
   const t = Date.parse(date);
@@ -21,7 +19,7 @@ export function matchTimeLabel(match: Partial<VendorMatch>, colors: Palette, now
   const delivered = timeOf(match.deliveredAt);
   switch (match.status) {
     case 'PENDING':
-      return { text: delivered === null ? 'Pendiente' : `⏳ Sin responder · ${formatDuration(now - delivered)}`, color: PENDING_COLOR };
+      return { text: delivered === null ? 'Pendiente' : `⏳ Sin responder · ${formatDuration(now - delivered)}`, color: colors.pendingOrange };
     case 'RESPONDED': {
       const span = spanText(delivered, timeOf(match.respondedAt));
       return { text: span ? `✅ Respondida en ${span}` : '✅ Respondida', color: colors.success };

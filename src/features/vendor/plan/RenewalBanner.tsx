@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lightTap } from '@/platform/haptics';
-import { useThemedStyles } from '@/state/theme';
+import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 
 import { renewalLook, renewalParams, type PlanInput } from './planRules';
@@ -12,7 +12,8 @@ import { renewalLook, renewalParams, type PlanInput } from './planRules';
 export function RenewalBanner({ planInfo }: { planInfo?: PlanInput }) {
   const styles = useThemedStyles(makeStyles);
   const router = useRouter();
-  const look = renewalLook(planInfo);
+  const { colors } = useTheme();
+  const look = renewalLook(planInfo, colors);
   if (!look) return null;
   return (
     <View testID="renewal-banner" style={[styles.frame, { borderColor: look.color, backgroundColor: `${look.color}10` }]}>

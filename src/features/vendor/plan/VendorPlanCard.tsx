@@ -9,7 +9,6 @@ import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/t
 import { expiryText, isGracePeriod, planColor, planUsage, usageTone, type PlanInput } from './planRules';
 
 // Badge text and icon stay dark on every plan colour.
-const ON_PLAN = '#121212';
 
 // Where the vendor's plan stands: badge, grace chip, time left and this month's requests.
 export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
@@ -17,7 +16,7 @@ export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
   const { colors } = useTheme();
   const router = useRouter();
   if (!planInfo?.plan || !planInfo.subscription) return null;
-  const color = planColor(planInfo.plan.slug, colors.textSecondary);
+  const color = planColor(planInfo.plan.slug, colors, colors.textSecondary);
   const usage = planUsage(planInfo);
   const expiry = expiryText(planInfo.subscription.daysRemaining);
   const percent = Math.round(usage.ratio * 100);
@@ -26,7 +25,7 @@ export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
     <View style={styles.card} testID="vendor-plan-card">
       <View style={styles.header}>
         <View style={[styles.badge, { backgroundColor: color }]}>
-          <Ionicons name="shield-checkmark" size={14} color={ON_PLAN} />
+          <Ionicons name="shield-checkmark" size={14} color={colors.onPrimary} />
           <Text style={styles.badgeText}>{`Plan ${name}`}</Text>
         </View>
         {isGracePeriod(planInfo) ? (
@@ -92,7 +91,7 @@ function makeStyles(c: Palette) {
       paddingVertical: Spacing.xs,
       borderRadius: BorderRadius.full,
     },
-    badgeText: { ...Typography.caption, fontWeight: FontWeight.bold, color: ON_PLAN },
+    badgeText: { ...Typography.caption, fontWeight: FontWeight.bold, color: c.onPrimary },
     graceChip: { paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.full, backgroundColor: `${c.error}20` },
     graceText: { ...Typography.small, fontWeight: FontWeight.semibold, color: c.error },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },

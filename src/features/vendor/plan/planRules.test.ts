@@ -1,3 +1,5 @@
+import { LightColors } from '@/theme';
+
 import {
   expiryText,
   formatRemainingTime,
@@ -54,7 +56,7 @@ it.each([
   ['gratuito', 'fallback'],
   [undefined, 'fallback'],
 ])('the plan colour of %p is %p', (slug, color) => {
-  expect(planColor(slug, 'fallback')).toBe(color);
+  expect(planColor(slug, LightColors, 'fallback')).toBe(color);
 });
 
 describe('renewalLook', () => {
@@ -66,16 +68,16 @@ describe('renewalLook', () => {
     [undefined, true, '#DC2626', 'Tu Plan Pro vence hoy'],
     [-2, true, '#DC2626', 'Tu Plan Pro ya venció'],
   ])('with %p days remaining', (days, urgent, color, title) => {
-    expect(renewalLook(withDays(days))).toEqual({ urgent, color, title, icon: urgent ? '🚨' : '⚠\uFE0F' });
+    expect(renewalLook(withDays(days), LightColors)).toEqual({ urgent, color, title, icon: urgent ? '🚨' : '⚠\uFE0F' });
   });
 
   it.each([[false], [undefined], ['true']])('stays hidden when the warning flag is %p', (flag) => {
-    expect(renewalLook(withDays(3, { showRenewalWarning: flag as boolean }))).toBeNull();
+    expect(renewalLook(withDays(3, { showRenewalWarning: flag as boolean }), LightColors)).toBeNull();
   });
 
   it('follows the flag alone when the plan is missing, and names it "Tu plan"', () => {
     const info: PlanInput = { subscription: { estado: 'ACTIVE', daysRemaining: 5, showRenewalWarning: true } };
-    expect(renewalLook(info)?.title).toBe('Tu Plan Tu plan vence en 5 días');
+    expect(renewalLook(info, LightColors)?.title).toBe('Tu Plan Tu plan vence en 5 días');
     expect(renewalParams(info)).toEqual({ planName: 'Tu plan', planSlug: '', precioMensual: '0', precioAnual: '0' });
   });
 

@@ -1,4 +1,5 @@
 import type { PlanInfo } from '@/api/plans';
+import type { Palette } from '@/theme';
 
 // Records come from the backend; anything may be missing or of the wrong type.
 type LoosePlanInfo = Partial<Omit<PlanInfo, 'plan' | 'subscription' | 'monthlyRequests'>> & {
@@ -12,11 +13,12 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 export const GRACE_PERIOD = 'GRACE_PERIOD';
 
-const PLAN_COLORS: Record<string, string> = { beta: '#FFC107', pro: '#4CAF50', premium: '#7C3AED' };
+const PLAN_COLORS: Record<string, keyof Palette> = { beta: 'primary', pro: 'planGreen', premium: 'violet' };
 
 // The plan's own colour; any other slug takes the palette's secondary text colour.
-export function planColor(slug: unknown, fallback: string): string {
-  return (typeof slug === 'string' && PLAN_COLORS[slug]) || fallback;
+export function planColor(slug: unknown, colors: Palette, fallback: string): string {
+  const token = typeof slug === 'string' ? PLAN_COLORS[slug] : undefined;
+  return token ? colors[token] : fallback;
 }
 
 export type PlanUsage = { count: number; limit: number; unlimited: boolean; ratio: number; reached: boolean; text: string };
@@ -60,11 +62,8 @@ export const isGracePeriod = (info: PlanInput): boolean => info?.subscription?.e
 
 export type RenewalLook = { urgent: boolean; color: string; icon: string; title: string };
 
-export const RENEWAL_URGENT = '#DC2626';
-export const RENEWAL_SOON = '#F59E0B';
-
 // Only the backend decides when to warn; the day count picks the wording and the colour.
-export function renewalLook(info: PlanInput): RenewalLook | null {
+export function renewalLook(info: PlanInput, colors: Palette): RenewalLook | null {
   if (info?.subscription?.showRenewalWarning !== true) return null;
   const days = isNumber(info.subscription.daysRemaining) ? info.subscription.daysRemaining : 0;
   const urgent = days <= 2;
@@ -74,7 +73,7 @@ export function renewalLook(info: PlanInput): RenewalLook | null {
   else if (days === 1) when = 'vence mañana';
   return {
     urgent,
-    color: urgent ? RENEWAL_URGENT : RENEWAL_SOON,
+    color: urgent ? colors.urgent : colors.gold,
     icon: urgent ? '🚨' : '⚠\uFE0F',
     title: `Tu Plan ${planName(info)} ${when}`,
   };

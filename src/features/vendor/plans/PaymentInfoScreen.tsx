@@ -87,7 +87,7 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
           pressed ? { transform: [{ scale: 0.98 }], opacity: 0.85 } : null,
         ]}
       >
-        <View style={[styles.methodIcon, { backgroundColor: open ? 'rgba(255,255,255,0.2)' : `${color}15` }]}>
+        <View style={[styles.methodIcon, { backgroundColor: open ? colors.methodIconOpen : `${color}15` }]}>
           <Ionicons name={(method.icon ?? 'cash-outline') as IconName} size={20} color={open ? colors.white : color} />
         </View>
         <Text variant="label" style={[styles.flex, { color: onTint }]}>{label}</Text>
@@ -188,7 +188,7 @@ export function PaymentInfoScreen({ params }: { params: PaymentParams }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const state = usePaymentInfo();
-  const planColor = paymentPlanColor(params.planSlug, colors.primary);
+  const planColor = paymentPlanColor(params.planSlug, colors, colors.primary);
   const ids = Object.keys(state.methods).filter((id) => state.methods[id]);
 
   let body;
@@ -213,7 +213,7 @@ export function PaymentInfoScreen({ params }: { params: PaymentParams }) {
               id={id}
               method={method}
               open={state.openId === id}
-              color={methodColor(id, planColor)}
+              color={methodColor(id, colors, planColor)}
               concepto={resolveConcepto(method, params.planName, state.businessName)}
               state={state}
               styles={styles}

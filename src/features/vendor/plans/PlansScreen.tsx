@@ -40,7 +40,7 @@ function BolivarRows({ plan, color, styles }: { plan: Plan; color: string; style
 
 function PlanCard({ plan, current, styles }: { plan: Plan; current: boolean; styles: Styles }) {
   const { colors } = useTheme();
-  const look = planLook(plan.slug, colors.primary);
+  const look = planLook(plan.slug, colors, colors.primary);
   const price = priceText(plan);
   const footer = planFooter(plan, current, WEB_SITE_HOST);
   const footerColor = footer.kind === 'current' ? look.color : colors.textSecondary;
@@ -115,7 +115,7 @@ export function PlansScreen() {
       <ScrollView focusable contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
         {best !== null ? (
           <View style={styles.bestCard}>
-            <Ionicons name="trophy" size={32} color="#F59E0B" />
+            <Ionicons name="trophy" size={32} color={colors.gold} />
             <Text variant="heading">¡Ya tienes el mejor plan!</Text>
             <Text variant="bodySmall" tone="secondary" align="center">
               {`No hay planes superiores disponibles. Disfruta de todos los beneficios de tu Plan ${best}.`}

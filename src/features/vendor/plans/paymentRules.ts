@@ -1,4 +1,5 @@
 import type { PaymentMethod } from '@/api/plans';
+import type { Palette } from '@/theme';
 
 import { formatBs } from './planListRules';
 
@@ -62,11 +63,17 @@ export function breakdown(p: PaymentParams): Breakdown | null {
   };
 }
 
-const PAYMENT_PLAN_COLORS: Record<string, string> = { pro: '#2196F3', premium: '#7C3AED' };
-export const paymentPlanColor = (slug: string, fallback: string) => PAYMENT_PLAN_COLORS[slug] ?? fallback;
+const PAYMENT_PLAN_COLORS: Record<string, keyof Palette> = { pro: 'planBlue', premium: 'violet' };
+export const paymentPlanColor = (slug: string, colors: Palette, fallback: string) => {
+  const token = PAYMENT_PLAN_COLORS[slug];
+  return token ? colors[token] : fallback;
+};
 
-const METHOD_COLORS: Record<string, string> = { transferencia: '#0D47A1', pagoMovil: '#E65100', zelle: '#6C1CD1' };
-export const methodColor = (id: string, planColor: string) => METHOD_COLORS[id] ?? planColor;
+const METHOD_COLORS: Record<string, keyof Palette> = { transferencia: 'methodTransfer', pagoMovil: 'methodPagoMovil', zelle: 'methodZelle' };
+export const methodColor = (id: string, colors: Palette, planColor: string) => {
+  const token = METHOD_COLORS[id];
+  return token ? colors[token] : planColor;
+};
 
 const FIELD_LABELS: Record<string, string> = {
   banco: 'Banco',

@@ -1,4 +1,5 @@
 import type { Plan } from '@/api/plans';
+import type { Palette } from '@/theme';
 
 // The Bolívar amount without its sign: dot thousands, comma decimals, two decimals always.
 export function formatBs(value: unknown): string {
@@ -53,15 +54,16 @@ export function bolivarBox(plan: LoosePlan): BolivarBox | null {
   };
 }
 
-const PLAN_LOOKS: Record<string, { color: string; icon: string }> = {
-  gratuito: { color: '#4CAF50', icon: 'leaf-outline' },
-  beta: { color: '#FFC107', icon: 'flash-outline' },
-  pro: { color: '#2196F3', icon: 'rocket-outline' },
-  premium: { color: '#7C3AED', icon: 'diamond-outline' },
+const PLAN_LOOKS: Record<string, { color: keyof Palette; icon: string }> = {
+  gratuito: { color: 'planGreen', icon: 'leaf-outline' },
+  beta: { color: 'primary', icon: 'flash-outline' },
+  pro: { color: 'planBlue', icon: 'rocket-outline' },
+  premium: { color: 'violet', icon: 'diamond-outline' },
 };
 
-export function planLook(slug: unknown, fallbackColor: string): { color: string; icon: string } {
-  return (typeof slug === 'string' && PLAN_LOOKS[slug]) || { color: fallbackColor, icon: 'pricetag-outline' };
+export function planLook(slug: unknown, colors: Palette, fallbackColor: string): { color: string; icon: string } {
+  const look = typeof slug === 'string' ? PLAN_LOOKS[slug] : undefined;
+  return look ? { color: colors[look.color], icon: look.icon } : { color: fallbackColor, icon: 'pricetag-outline' };
 }
 
 export const isCurrentPlan = (plan: LoosePlan, currentSlug: string | undefined) =>

@@ -78,7 +78,7 @@ export function VendorLogoAvatar({ logoUrl, businessName, size = 96, onLogoUpdat
           <Ionicons name="storefront-outline" size={size * 0.4} color={colors.textSecondary} />
         )}
         {uploading.busy ? (
-          <View style={[StyleSheet.absoluteFill, styles.veil]} testID="logo-uploading">
+          <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: colors.scrimLight }]} testID="logo-uploading">
             <ActivityIndicator size="small" color={colors.white} />
           </View>
         ) : null}
@@ -94,6 +94,6 @@ export function VendorLogoAvatar({ logoUrl, businessName, size = 96, onLogoUpdat
 
 const styles = StyleSheet.create({
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  veil: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 2, bottom: 2, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
 });

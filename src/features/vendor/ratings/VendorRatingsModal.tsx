@@ -12,7 +12,6 @@ import { Text } from '@/ui/Text';
 import { averageStars, averageText, avatarLetter, formatRatingDate, totalText } from './ratingsRules';
 import { useVendorRatings, type RatingsSheetState } from './useVendorRatings';
 
-const STAR = '#F59E0B';
 
 export type VendorRatingsModalProps = { visible: boolean; onClose: () => void };
 
@@ -27,7 +26,7 @@ export function VendorRatingsModal({ visible, onClose }: VendorRatingsModalProps
       <View testID="vendor-ratings" style={styles.body}>
         <View style={styles.header}>
           <View style={styles.row}>
-            <Ionicons name="star" size={20} color={STAR} />
+            <Ionicons name="star" size={20} color={colors.gold} />
             <Text variant="heading" accessibilityRole="header">
               Calificaciones
             </Text>
