@@ -1,15 +1,8 @@
-import { getPaymentInfo, getVendorPlan, getVisiblePlans, type PaymentInfo, type Plan, type PlanInfo } from '@/api/plans';
+import { getPaymentInfo, type PaymentInfo } from '@/api/plans';
 import { isRecord } from '@/api/shape';
 import { getVendorProfile, type VendorProfile } from '@/api/vendor';
 
-// Each of these screens asks again on every focus; a failed call falls back to its empty default.
-export type PlansData = { plans: Plan[]; planInfo: PlanInfo | null };
-
-export async function loadPlans(): Promise<PlansData> {
-  const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), getVendorPlan().catch(() => null)]);
-  return { plans: Array.isArray(plans) ? plans : [], planInfo: isRecord(planInfo) ? planInfo : null };
-}
-
+// The payment screen asks again on every focus; a failed call falls back to its empty default.
 export type PaymentData = { methods: PaymentInfo['methods']; profile: VendorProfile | null };
 
 export async function loadPaymentInfo(): Promise<PaymentData> {
