@@ -2,7 +2,7 @@ import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getMarketingBanner, type BannerSlide } from '@/api/marketing';
-import { getVendorPlan, getVisiblePlans, type Plan, type PlanInfo } from '@/api/plans';
+import { getPaymentInfo, getVendorPlan, getVisiblePlans, type PaymentInfo, type Plan, type PlanInfo } from '@/api/plans';
 import { isRecord } from '@/api/shape';
 import {
   getMetricsBreakdown,
@@ -36,6 +36,7 @@ export const vendorKeys = {
   ratings: (userId: string, limit: number) => [...vendorKeys.user(userId), 'ratings', limit] as const,
   profileTab: (userId: string) => [...vendorKeys.user(userId), 'profile-tab'] as const,
   plans: (userId: string) => [...vendorKeys.user(userId), 'plans'] as const,
+  paymentInfo: (userId: string) => [...vendorKeys.user(userId), 'payment-info'] as const,
 };
 
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
@@ -114,6 +115,20 @@ export function plansQuery(userId: string) {
     queryFn: async (): Promise<PlansData> => {
       const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), getVendorPlan().catch(() => null)]);
       return { plans: Array.isArray(plans) ? plans : [], planInfo: recordOrNull<PlanInfo>(planInfo) };
+    },
+    staleTime: VENDOR_HOME_STALE_MS,
+  });
+}
+
+export type PaymentData = { methods: PaymentInfo['methods']; profile: VendorProfile | null };
+
+// Asked again on every focus; a failed call falls back to its empty default, so this never fails.
+export function paymentInfoQuery(userId: string) {
+  return queryOptions({
+    queryKey: vendorKeys.paymentInfo(userId),
+    queryFn: async (): Promise<PaymentData> => {
+      const [info, profile] = await Promise.all([getPaymentInfo().catch(() => null), getVendorProfile().catch(() => null)]);
+      return { methods: isRecord(info?.methods) ? info.methods : {}, profile: recordOrNull<VendorProfile>(profile) };
     },
     staleTime: VENDOR_HOME_STALE_MS,
   });
