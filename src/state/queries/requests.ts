@@ -64,12 +64,12 @@ export function clientRequestsQuery(userId: string, query: RequestsQuery) {
 
 // The screens load these in their own modes (see `useScreenQuery`).
 export function useClientHome(userId: string) {
-  return useScreenQuery(clientHomeQuery(userId), !!userId);
+  return useScreenQuery(clientHomeQuery(userId), { enabled: !!userId });
 }
 
 export function useClientRequests(userId: string, query: RequestsQuery) {
   // The same query written anew on each render is still the same load: keys compare by value.
-  return useScreenQuery(clientRequestsQuery(userId, query), !!userId);
+  return useScreenQuery(clientRequestsQuery(userId, query), { enabled: !!userId });
 }
 
 // The request and its responses load side by side and land together, or not at all.

@@ -7,7 +7,7 @@ import { testQueryClient } from '@/test/render';
 
 import { useScreenQuery } from './useScreenQuery';
 
-function setup(initial = { id: 'a', enabled: true }) {
+function setup(initial = { id: 'a', enabled: true }, startAnew = false) {
   const answers: Record<string, ReturnType<typeof deferred<string>>[]> = {};
   const fetch = jest.fn((id: string) => {
     const answer = deferred<string>();
@@ -18,7 +18,7 @@ function setup(initial = { id: 'a', enabled: true }) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const hook = renderHook(
     ({ id, enabled }: { id: string; enabled: boolean }) =>
-      useScreenQuery({ queryKey: ['probe', id], queryFn: () => fetch(id), staleTime: 0 }, enabled),
+      useScreenQuery({ queryKey: ['probe', id], queryFn: () => fetch(id), staleTime: 0 }, { enabled, startAnew }),
     { wrapper, initialProps: initial },
   );
   return { fetch, answers, hook };
@@ -77,6 +77,18 @@ describe('useScreenQuery', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     await act(async () => answers.a[0].resolve('one'));
     expect(hook.result.current).toMatchObject({ loading: false, refreshing: false });
+  });
+
+  it('with startAnew, a load gives way to one begun after it, whose answer shows', async () => {
+    const { fetch, answers, hook } = setup({ id: 'a', enabled: true }, true);
+    await act(async () => void hook.result.current.reload('spinner'));
+    await act(async () => answers.a[0].resolve('one'));
+    await act(async () => void hook.result.current.reload('spinner'));
+    await act(async () => void hook.result.current.reload('refresh'));
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await act(async () => answers.a[2].resolve('after'));
+    await act(async () => answers.a[1].resolve('before'));
+    expect(hook.result.current).toMatchObject({ data: 'after', loading: false, refreshing: false });
   });
 
   it('loads nothing and shows no spinner while there is nothing to load', async () => {

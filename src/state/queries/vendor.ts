@@ -68,7 +68,7 @@ export function vendorHomeQuery(userId: string) {
 // The home loads this in its own modes (see `useScreenQuery`).
 export function useVendorHome(userId: string) {
   const client = useQueryClient();
-  const screen = useScreenQuery(vendorHomeQuery(userId), !!userId);
+  const screen = useScreenQuery(vendorHomeQuery(userId), { enabled: !!userId });
   // Changes the held dashboard only; nothing happens while none is held.
   const patchDashboard = useCallback(
     (patch: Partial<VendorDashboard>) =>

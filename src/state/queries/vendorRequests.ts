@@ -80,7 +80,7 @@ export function vendorRequestsQuery(userId: string, filter: VendorRequestFilter,
 export function useVendorRequests(userId: string, filter: VendorRequestFilter) {
   const client = useQueryClient();
   const read = useCallback(() => client.getQueryData<VendorRequestPages>(vendorRequestKeys.list(userId, filter)), [client, userId, filter]);
-  const screen = useScreenQuery(vendorRequestsQuery(userId, filter, read), !!userId);
+  const screen = useScreenQuery(vendorRequestsQuery(userId, filter, read), { enabled: !!userId });
   const loadMore = useCallback(async () => {
     const held = read();
     if (!userId || !hasMorePages(held) || !held) return;

@@ -23,15 +23,12 @@ export function useRequestDetail(requestId: string) {
   const client = useQueryClient();
   const key = requestKeys.detail(userId, requestId);
   // Loads run only when asked: on focus, on a pull, after a change.
-  const { data, loading, refreshing, reload } = useScreenQuery(requestDetailQuery(userId, requestId), !!requestId);
-  // Each load starts anew: one still running may have begun before a change made here.
-  const load = useCallback(
-    async (mode: LoadMode) => {
-      await client.cancelQueries({ queryKey: requestKeys.detail(userId, requestId), exact: true });
-      await reload(mode);
-    },
-    [client, reload, userId, requestId],
-  );
+  const { data, loading, refreshing, reload } = useScreenQuery(requestDetailQuery(userId, requestId), {
+    enabled: !!requestId,
+    // A load still running may have begun before a change made here.
+    startAnew: true,
+  });
+  const load = useCallback(async (mode: LoadMode) => void (await reload(mode)), [reload]);
 
   // The answer is kept under the user's key, so a load waits until the user is known and runs
   // again when the user changes.
