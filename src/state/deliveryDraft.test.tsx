@@ -29,6 +29,16 @@ describe('drop-off draft', () => {
     expect(draft.current.location).toBeNull();
   });
 
+  it('keeps the trip\'s purpose until the next trip or the pick is handled', () => {
+    const draft = mount(true);
+    expect(draft.current.purpose).toEqual({ kind: 'take' });
+    act(() => draft.current.startTrip({ kind: 'save', label: 'CASA' }));
+    act(() => draft.current.setLocation(PICK));
+    expect(draft.current).toMatchObject({ location: PICK, purpose: { kind: 'save', label: 'CASA' } });
+    act(() => draft.current.clear());
+    expect(draft.current.purpose).toEqual({ kind: 'take' });
+  });
+
   it('outside the delivery screens it holds nothing', () => {
     const draft = mount(false);
     act(() => draft.current.setLocation(PICK));

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,7 +8,9 @@ import { errMessage } from '@/api/errors';
 import { listSavedAddresses, SAVED_ADDRESS_LABELS, savedPointOf, upsertSavedAddress, withSavedAddress, type SavedAddress, type SavedAddressLabel } from '@/api/savedAddresses';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
+import { useAuth } from '@/state/auth';
 import { useDeliveryDraft, type DropoffPick } from '@/state/deliveryDraft';
+import { markDeliveryChanged } from '@/state/queries/delivery';
 import { useScreenAction } from '@/state/useScreenAction';
 import { useLatest } from '@/ui/hooks/useLatest';
 
@@ -96,6 +99,9 @@ function useOpening(chatId: string, q: DeliveryQuoteState, setSaved: (l: SavedAd
 export function useDeliveryScreen(chatId: string) {
   const router = useRouter();
   const draft = useDeliveryDraft();
+  const { user } = useAuth();
+  const userId = user?.id ?? '';
+  const client = useQueryClient();
   const q = useDeliveryQuote(chatId);
   const [address, setAddress] = useState('');
   const [gpsMark, setGpsMark] = useState(false);
@@ -106,7 +112,6 @@ export function useDeliveryScreen(chatId: string) {
   // After a confirm the button keeps its indicator until the screen is gone.
   const [confirmed, setConfirmed] = useState(false);
   const saving = useScreenAction((body: Parameters<typeof upsertSavedAddress>[0]) => upsertSavedAddress(body));
-  const pendingLabel = useRef<SavedAddressLabel | null>(null);
   const gps = useGpsPick(q, setAddress, setGpsMark);
   const loading = useOpening(chatId, q, setSaved, () => gps.pickGps(false));
 
@@ -133,12 +138,10 @@ export function useDeliveryScreen(chatId: string) {
   };
 
   const handBack = useLatest(() => {
-    const pick = draft.location;
+    const { location: pick, purpose } = draft;
     if (!pick || pick.source !== 'map') return;
     draft.clear();
-    const label = pendingLabel.current;
-    pendingLabel.current = null;
-    if (label) saveUnder(label, pick);
+    if (purpose.kind === 'save') saveUnder(purpose.label, pick);
     else takePoint({ lat: pick.lat, lng: pick.lng }, pick.address ?? '');
   });
   const waiting = draft.location;
@@ -151,11 +154,11 @@ export function useDeliveryScreen(chatId: string) {
   const openMap = (start: Point, text: string) =>
     router.push({ pathname: '/delivery/map', params: { lat: String(start.lat), lng: String(start.lng), address: text } });
   const openMapHere = () => {
-    pendingLabel.current = null;
+    draft.startTrip({ kind: 'take' });
     openMap(q.point ?? gps.lastGps ?? DEFAULT_CENTER, address);
   };
   const openMapFor = (label: SavedAddressLabel) => {
-    pendingLabel.current = label;
+    draft.startTrip({ kind: 'save', label });
     const s = savedPointOf(saved, label);
     openMap(s ? { lat: s.latitude as number, lng: s.longitude as number } : (q.point ?? gps.lastGps ?? DEFAULT_CENTER), s?.address ?? '');
   };
@@ -176,6 +179,8 @@ export function useDeliveryScreen(chatId: string) {
     confirming.run(body, {
       onSuccess: () => {
         setConfirmed(true);
+        // The chat below holds the order as it was before this one.
+        void markDeliveryChanged(client, userId, chatId);
         router.back();
       },
       // The backend says why it refused (a note too long, a closed request); the fixed text only

@@ -1,5 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { queryOptions } from '@tanstack/react-query';
 
 import { getClientBanner, type BannerSlide } from '@/api/marketing';
 import {
@@ -16,6 +15,7 @@ import {
 import { isRecord, numberOr } from '@/api/shape';
 
 import { CLIENT_POINTS_STALE_MS, REQUEST_DETAIL_STALE_MS, REQUESTS_STALE_MS } from './timing';
+import { useScreenQuery } from './useScreenQuery';
 
 export const HOME_REQUEST_LIMIT = 5;
 
@@ -62,28 +62,14 @@ export function clientRequestsQuery(userId: string, query: RequestsQuery) {
   });
 }
 
-// The screens load these themselves, in their own modes: the observer only reads the cache, and
-// `load` fetches the current key (joining a load of that key already running). A late answer
-// for an earlier key lands under that key, never on screen.
+// The screens load these in their own modes (see `useScreenQuery`).
 export function useClientHome(userId: string) {
-  const client = useQueryClient();
-  const { data } = useQuery({ ...clientHomeQuery(userId), enabled: false });
-  const load = useCallback(async () => {
-    if (userId) await client.fetchQuery(clientHomeQuery(userId));
-  }, [client, userId]);
-  return { data, load };
+  return useScreenQuery(clientHomeQuery(userId), { enabled: !!userId });
 }
 
 export function useClientRequests(userId: string, query: RequestsQuery) {
-  const client = useQueryClient();
-  // The same query written anew on each render is still the same load.
-  const queryText = JSON.stringify(query);
-  const stableQuery = useMemo(() => JSON.parse(queryText) as RequestsQuery, [queryText]);
-  const { data, dataUpdatedAt } = useQuery({ ...clientRequestsQuery(userId, stableQuery), enabled: false });
-  const load = useCallback(async () => {
-    if (userId) await client.fetchQuery(clientRequestsQuery(userId, stableQuery));
-  }, [client, userId, stableQuery]);
-  return { data, dataUpdatedAt, load };
+  // The same query written anew on each render is still the same load: keys compare by value.
+  return useScreenQuery(clientRequestsQuery(userId, query), { enabled: !!userId });
 }
 
 // The request and its responses load side by side and land together, or not at all.

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { listUserVehicles, type UserVehicle } from '@/api/vehicles';
 
 import { USER_VEHICLES_STALE_MS } from './timing';
+import { useScreenQuery } from './useScreenQuery';
 
 // The garage is the signed-in user's, so the user id is part of the key.
 export const vehicleKeys = {
@@ -44,12 +45,9 @@ export function useAddToCachedGarage(userId: string): (saved: UserVehicle | null
 }
 
 // The garage screen's list: the same cached query the wizard reads, loaded when the screen asks
-// (each focus and after each change), so a change there shows in the wizard's chips too.
+// (each focus and after each change), so a change there shows in the wizard's chips too. A load
+// after a change must not join one begun before it.
 export function useGarage(userId: string) {
-  const { data, refetch } = useQuery({ ...userVehiclesQuery(userId), enabled: false });
-  const reload = useCallback(async () => {
-    if (!userId) return;
-    await refetch();
-  }, [refetch, userId]);
-  return { vehicles: userId ? (data ?? []) : [], reload };
+  const { data, loading, reload } = useScreenQuery(userVehiclesQuery(userId), { enabled: !!userId, startAnew: true });
+  return { vehicles: userId ? (data ?? []) : [], loading, reload };
 }

@@ -1,19 +1,22 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getMarketingBanner, type BannerSlide } from '@/api/marketing';
-import { getVendorPlan, type PlanInfo } from '@/api/plans';
+import { getPaymentInfo, getVendorPlan, getVisiblePlans, type PaymentInfo, type Plan, type PlanInfo } from '@/api/plans';
 import { isRecord } from '@/api/shape';
 import {
   getMetricsBreakdown,
   getVendorDashboard,
+  getVendorProfile,
   getVendorRatings,
   getVendorResponseMetrics,
   type ResponseMetrics,
   type VendorDashboard,
+  type VendorProfile,
 } from '@/api/vendor';
 
 import { VENDOR_HOME_STALE_MS } from './timing';
+import { useScreenQuery } from './useScreenQuery';
 
 export const VENDOR_RATINGS_LIMIT = 5;
 
@@ -31,6 +34,9 @@ export const vendorKeys = {
   home: (userId: string) => [...vendorKeys.user(userId), 'home'] as const,
   breakdown: (userId: string) => [...vendorKeys.user(userId), 'breakdown'] as const,
   ratings: (userId: string, limit: number) => [...vendorKeys.user(userId), 'ratings', limit] as const,
+  profileTab: (userId: string) => [...vendorKeys.user(userId), 'profile-tab'] as const,
+  plans: (userId: string) => [...vendorKeys.user(userId), 'plans'] as const,
+  paymentInfo: (userId: string) => [...vendorKeys.user(userId), 'payment-info'] as const,
 };
 
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
@@ -59,13 +65,10 @@ export function vendorHomeQuery(userId: string) {
   });
 }
 
-// The home loads this itself, in its own modes; the observer only reads the cache.
+// The home loads this in its own modes (see `useScreenQuery`).
 export function useVendorHome(userId: string) {
   const client = useQueryClient();
-  const { data } = useQuery({ ...vendorHomeQuery(userId), enabled: false });
-  const load = useCallback(async () => {
-    if (userId) await client.fetchQuery(vendorHomeQuery(userId));
-  }, [client, userId]);
+  const screen = useScreenQuery(vendorHomeQuery(userId), { enabled: !!userId });
   // Changes the held dashboard only; nothing happens while none is held.
   const patchDashboard = useCallback(
     (patch: Partial<VendorDashboard>) =>
@@ -74,7 +77,7 @@ export function useVendorHome(userId: string) {
       ),
     [client, userId],
   );
-  return { data, load, patchDashboard };
+  return { ...screen, patchDashboard };
 }
 
 export function breakdownQuery(userId: string) {
@@ -85,6 +88,48 @@ export function vendorRatingsQuery(userId: string) {
   return queryOptions({
     queryKey: vendorKeys.ratings(userId, VENDOR_RATINGS_LIMIT),
     queryFn: () => getVendorRatings(VENDOR_RATINGS_LIMIT),
+    staleTime: VENDOR_HOME_STALE_MS,
+  });
+}
+
+export type VendorProfileTabData = { profile: VendorProfile | null; plan: PlanInfo | null };
+
+// Profile and plan land together; a failed profile keeps what was shown, a failed plan is no plan.
+export function vendorProfileTabQuery(userId: string) {
+  return queryOptions({
+    queryKey: vendorKeys.profileTab(userId),
+    queryFn: async (): Promise<VendorProfileTabData> => {
+      const [profile, plan] = await Promise.all([getVendorProfile(), getVendorPlan().catch(() => null)]);
+      return { profile: recordOrNull<VendorProfile>(profile), plan: recordOrNull<PlanInfo>(plan) };
+    },
+    staleTime: VENDOR_HOME_STALE_MS,
+  });
+}
+
+export type PlansData = { plans: Plan[]; planInfo: PlanInfo | null };
+
+// Asked again on every focus; a failed call falls back to its empty default, so this never fails.
+export function plansQuery(userId: string) {
+  return queryOptions({
+    queryKey: vendorKeys.plans(userId),
+    queryFn: async (): Promise<PlansData> => {
+      const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), getVendorPlan().catch(() => null)]);
+      return { plans: Array.isArray(plans) ? plans : [], planInfo: recordOrNull<PlanInfo>(planInfo) };
+    },
+    staleTime: VENDOR_HOME_STALE_MS,
+  });
+}
+
+export type PaymentData = { methods: PaymentInfo['methods']; profile: VendorProfile | null };
+
+// Asked again on every focus; a failed call falls back to its empty default, so this never fails.
+export function paymentInfoQuery(userId: string) {
+  return queryOptions({
+    queryKey: vendorKeys.paymentInfo(userId),
+    queryFn: async (): Promise<PaymentData> => {
+      const [info, profile] = await Promise.all([getPaymentInfo().catch(() => null), getVendorProfile().catch(() => null)]);
+      return { methods: isRecord(info?.methods) ? info.methods : {}, profile: recordOrNull<VendorProfile>(profile) };
+    },
     staleTime: VENDOR_HOME_STALE_MS,
   });
 }

@@ -1,10 +1,11 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isRecord } from '@/api/shape';
 import { getVendorRequestDetail, getVendorRequests, type VendorMatch, type VendorMatchDetail } from '@/api/vendor';
 
 import { VENDOR_REQUESTS_STALE_MS } from './timing';
+import { useScreenQuery } from './useScreenQuery';
 
 export const VENDOR_PAGE_SIZE = 20;
 
@@ -72,23 +73,21 @@ export function vendorRequestsQuery(userId: string, filter: VendorRequestFilter,
   });
 }
 
-// The list screen loads this itself, in its own modes: the observer only reads the cache. `reload`
-// fetches the first page (joining one already running); `loadMore` asks for the page after what
-// the list holds now.
+// The list screen loads this in its own modes (see `useScreenQuery`): `reload` fetches the first
+// page (joining one already running); `loadMore` asks for the page after what the list holds now.
+// Not an infinite query: that would ask again for every page held on each reload, where this list
+// starts over from its first page.
 export function useVendorRequests(userId: string, filter: VendorRequestFilter) {
   const client = useQueryClient();
   const read = useCallback(() => client.getQueryData<VendorRequestPages>(vendorRequestKeys.list(userId, filter)), [client, userId, filter]);
-  const { data } = useQuery({ ...vendorRequestsQuery(userId, filter, read), enabled: false });
-  const reload = useCallback(async () => {
-    if (userId) await client.fetchQuery(vendorRequestsQuery(userId, filter, read));
-  }, [client, userId, filter, read]);
+  const screen = useScreenQuery(vendorRequestsQuery(userId, filter, read), { enabled: !!userId });
   const loadMore = useCallback(async () => {
     const held = read();
     if (!userId || !hasMorePages(held) || !held) return;
     const page = await getVendorRequests({ limit: VENDOR_PAGE_SIZE, offset: held.items.length, status: statusOf(filter) });
     client.setQueryData<VendorRequestPages>(vendorRequestKeys.list(userId, filter), (now) => withNextPage(now, page, held.base));
   }, [client, userId, filter, read]);
-  return { data, reload, loadMore };
+  return { ...screen, loadMore };
 }
 
 export function vendorRequestDetailQuery(userId: string, matchId: string) {

@@ -102,6 +102,14 @@ describe('delivery in the chat', () => {
     expect(other.result.current.chat.rating).toMatchObject({ visible: false, vendors: [{ id: 'v9' }] });
   });
 
+  it('"Marcar entregado" shows the order it answered, even when the load after it fails', async () => {
+    const { result } = await withOrder({ id: 'o', status: 'CONFIRMED' });
+    jest.mocked(updateDeliveryStatus).mockResolvedValueOnce({ id: 'o', status: 'DELIVERED' });
+    jest.mocked(getDeliveryByChat).mockRejectedValueOnce(new Error('offline'));
+    await act(async () => result.current.chat.onAdvance());
+    expect(result.current.chat.order?.status).toBe('DELIVERED');
+  });
+
   it('a refused offer alerts; a sent one reloads messages then the order', async () => {
     const { result, loadMessages } = await withOrder(null, { isVendor: true });
     jest.mocked(offerDelivery).mockRejectedValueOnce(new Error('x'));

@@ -1,32 +1,35 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { cancelDelivery, getDeliveryByChat, isActiveOrder, offerDelivery, updateDeliveryStatus, type DeliveryOrder } from '@/api/delivery';
+import { cancelDelivery, isActiveOrder, offerDelivery, updateDeliveryStatus, type DeliveryOrder } from '@/api/delivery';
 import { closeRequest, type RatableVendor } from '@/api/requests';
+import { isRecord } from '@/api/shape';
 import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/state/auth';
+import { deliveryKeys, deliveryOrderQuery } from '@/state/queries/delivery';
 import { useScreenAction } from '@/state/useScreenAction';
 
 import type { ChatSession } from '../useChatSession';
 
-// The chat's delivery order; an answer that began before the one already shown is dropped.
+// The chat's delivery order, read from its query. A load cancels one still running (which began
+// before it), so an older answer never replaces a newer one; a failed load keeps the order held.
 export function useDeliveryOrder(chatId: string) {
-  const [order, setOrder] = useState<DeliveryOrder | null>(null);
-  const started = useRef(0);
-  const applied = useRef(0);
+  const { user } = useAuth();
+  const userId = user?.id ?? '';
+  const client = useQueryClient();
+  const { data, refetch } = useQuery({ ...deliveryOrderQuery(userId, chatId), enabled: false });
   const loadDelivery = useCallback(async () => {
-    if (!chatId) return;
-    const seq = ++started.current;
-    let answer: DeliveryOrder | null;
-    try {
-      answer = await getDeliveryByChat(chatId);
-    } catch {
-      return;
-    }
-    if (seq < applied.current) return;
-    applied.current = seq;
-    setOrder(answer);
-  }, [chatId]);
-  return { order, loadDelivery };
+    if (chatId) await refetch({ cancelRefetch: true });
+  }, [refetch, chatId]);
+  // Marking delivered answers the order as it now is; it shows before the load after it.
+  const showOrder = useCallback(
+    (answer: unknown) => {
+      if (isRecord(answer)) client.setQueryData(deliveryKeys.byChat(userId, chatId), answer as DeliveryOrder);
+    },
+    [client, userId, chatId],
+  );
+  return { order: data ?? null, loadDelivery, showOrder };
 }
 
 const firstFilled = (...values: (string | undefined)[]) => values.find((v) => typeof v === 'string' && v !== '') ?? '';
@@ -40,7 +43,7 @@ const FAILURE: Record<DeliveryJob['kind'], string> = {
   cancel: 'No se pudo cancelar el envío.',
 };
 
-export function useChatDelivery(session: ChatSession, { order, loadDelivery }: ReturnType<typeof useDeliveryOrder>) {
+export function useChatDelivery(session: ChatSession, { order, loadDelivery, showOrder }: ReturnType<typeof useDeliveryOrder>) {
   const router = useRouter();
   const [ratingOpen, setRatingOpen] = useState(false);
   const { chatId, info, isVendor, readOnly, loadMessages } = session;
@@ -59,7 +62,7 @@ export function useChatDelivery(session: ChatSession, { order, loadDelivery }: R
     }
     if (job.kind === 'cancel') await cancelDelivery(job.orderId);
     else {
-      await updateDeliveryStatus(job.orderId, 'DELIVERED');
+      showOrder(await updateDeliveryStatus(job.orderId, 'DELIVERED'));
       if (job.requestId) await closeRequest(job.requestId, true).catch(() => {});
     }
     await loadDelivery();

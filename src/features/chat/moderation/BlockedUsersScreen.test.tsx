@@ -1,9 +1,10 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { getBlocks, unblockUser, type BlockEntry, type BlockResult } from '@/api/blocks';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { lightTap } from '@/platform/haptics';
+import { renderWithProviders } from '@/test/render';
 
 import { BlockedUsersScreen } from './BlockedUsersScreen';
 
@@ -22,6 +23,7 @@ jest.mock('react-native-safe-area-context', () => ({
 jest.mock('@/api/blocks', () => ({ getBlocks: jest.fn(), unblockUser: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
+jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'u-me' } }) }));
 
 const list = jest.mocked(getBlocks);
 const unblock = jest.mocked(unblockUser);
@@ -53,7 +55,7 @@ async function unblockRow(user: ReturnType<typeof userEvent.setup>, name: string
 }
 
 async function open() {
-  render(<BlockedUsersScreen />);
+  await renderWithProviders(<BlockedUsersScreen />, { auth: false, catalog: false });
   await flush();
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

@@ -1,33 +1,26 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getBlocks, unblockUser, type BlockEntry } from '@/api/blocks';
+import { unblockUser, type BlockEntry } from '@/api/blocks';
 import { getErrorMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/state/auth';
+import { blockKeys, blocksQuery } from '@/state/queries/blocks';
+import { useScreenQuery } from '@/state/queries/useScreenQuery';
 
 import { unblockPrompt } from './moderationRules';
 
+const NO_ENTRIES: BlockEntry[] = [];
+
 export function useBlockedUsers() {
-  const [entries, setEntries] = useState<BlockEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { user } = useAuth();
+  const userId = user?.id ?? '';
+  const client = useQueryClient();
+  const { data, loading, failed, reload } = useScreenQuery(blocksQuery(userId));
   // Every row being unblocked keeps its own spinner until its own call ends.
   const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(() => new Set());
-  const loads = useRef(0);
-
-  const load = useCallback(async () => {
-    const seq = ++loads.current;
-    setLoading(true);
-    setFailed(false);
-    try {
-      const list = await getBlocks();
-      if (seq === loads.current) setEntries(list ?? []);
-    } catch {
-      if (seq === loads.current) setFailed(true);
-    } finally {
-      if (seq === loads.current) setLoading(false);
-    }
-  }, []);
+  const load = useCallback(() => reload('spinner'), [reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +40,7 @@ export function useBlockedUsers() {
     mark(id, true);
     try {
       await unblockUser(id);
-      setEntries((list) => list.filter((e) => e.blockedUserId !== id));
+      client.setQueryData<BlockEntry[]>(blockKeys.user(userId), (list) => list?.filter((e) => e.blockedUserId !== id));
     } catch (error) {
       showAlert('No se pudo desbloquear', getErrorMessage(error));
     } finally {
@@ -61,5 +54,5 @@ export function useBlockedUsers() {
       { text: 'Desbloquear', onPress: () => void unblock(entry.blockedUserId) },
     ]);
 
-  return { entries, loading, failed, unblocking, reload: load, askUnblock };
+  return { entries: data ?? NO_ENTRIES, loading, failed, unblocking, reload: load, askUnblock };
 }

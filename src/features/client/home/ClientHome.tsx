@@ -11,7 +11,6 @@ import { useClientHome, type ClientHomeData } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
-import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
@@ -30,15 +29,14 @@ export function ClientHome() {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
-  const { data = NOTHING_YET, load } = useClientHome(user?.id ?? '');
-  const { loading, refreshing, run } = useLoadModes();
+  const { data = NOTHING_YET, loading, refreshing, reload } = useClientHome(user?.id ?? '');
 
   useFocusEffect(
     useCallback(() => {
-      void run('spinner', load);
-    }, [run, load]),
+      void reload('spinner');
+    }, [reload]),
   );
-  const byRequestId = useUnreadChange(() => void run('refresh', load));
+  const byRequestId = useUnreadChange(() => void reload('refresh'));
 
   if (loading) return <LoadingSpinner />;
 
@@ -50,7 +48,7 @@ export function ClientHome() {
         keyExtractor={keyOf}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
-        onRefresh={() => void run('refresh', load)}
+        onRefresh={() => void reload('refresh')}
         ListHeaderComponent={
           <HomeHeader
             greeting={greeting(user)}

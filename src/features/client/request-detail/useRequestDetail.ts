@@ -1,17 +1,16 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { dismissNotificationsForContext } from '@/api/push';
 import { updateResponseTags, type RequestResponse, type ResponseTag } from '@/api/requests';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { clientPointsKeys, requestDetailQuery, requestKeys, type RequestDetailData } from '@/state/queries/requests';
+import { useScreenQuery, type LoadMode } from '@/state/queries/useScreenQuery';
 import type { Settled } from '@/utils/settled';
 
 import { withTags } from './tagFilter';
-
-export type LoadMode = 'full' | 'refresh';
 
 const NO_RESPONSES: RequestResponse[] = [];
 
@@ -25,29 +24,19 @@ export function useRequestDetail(requestId: string) {
   const client = useQueryClient();
   const key = requestKeys.detail(userId, requestId);
   // Loads run only when asked: on focus, on a pull, after a change.
-  const { data, refetch } = useQuery({ ...requestDetailQuery(userId, requestId), enabled: false });
-  const [loading, setLoading] = useState(!!requestId);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load: (mode: LoadMode) => Settled = useCallback(
-    async (mode: LoadMode) => {
-      if (!requestId) return;
-      const setFlag = mode === 'full' ? setLoading : setRefreshing;
-      setFlag(true);
-      // A failed load keeps what was shown.
-      const result = await refetch();
-      if (result.isError) log.warn('Could not load the request detail', result.error);
-      setFlag(false);
-    },
-    [refetch, requestId],
-  );
+  const { data, loading, refreshing, reload } = useScreenQuery(requestDetailQuery(userId, requestId), {
+    enabled: !!requestId,
+    // A load still running may have begun before a change made here.
+    startAnew: true,
+  });
+  const load: (mode: LoadMode) => Settled = useCallback(async (mode: LoadMode) => void (await reload(mode)), [reload]);
 
   // The answer is kept under the user's key, so a load waits until the user is known and runs
   // again when the user changes.
   useFocusEffect(
     useCallback(() => {
       if (!requestId || !userId) return;
-      void load('full');
+      void load('spinner');
       void dismissNotificationsForContext({ requestId });
     }, [load, requestId, userId]),
   );

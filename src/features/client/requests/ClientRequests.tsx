@@ -10,7 +10,6 @@ import { useClientRequests } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
 import { EmptyState } from '@/ui/EmptyState';
-import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { ListGap } from '@/ui/ListGap';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
@@ -46,17 +45,16 @@ export function ClientRequests({ status }: { status?: string }) {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const [filter, setFilter] = useFilter(status);
-  const { data, dataUpdatedAt, load } = useClientRequests(user?.id ?? '', filterQuery(filter));
+  const { data, dataUpdatedAt, loading, refreshing, reload } = useClientRequests(user?.id ?? '', filterQuery(filter));
   const items = useShownList(data, dataUpdatedAt);
-  const { loading, refreshing, run } = useLoadModes();
 
-  // Runs on each focus and again whenever the filter changes: `load` follows the filter.
+  // Runs on each focus and again whenever the filter changes: `reload` follows the filter.
   useFocusEffect(
     useCallback(() => {
-      void run('spinner', load);
-    }, [run, load]),
+      void reload('spinner');
+    }, [reload]),
   );
-  const byRequestId = useUnreadChange(() => void run('refresh', load));
+  const byRequestId = useUnreadChange(() => void reload('refresh'));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -71,7 +69,7 @@ export function ClientRequests({ status }: { status?: string }) {
           keyExtractor={keyOf}
           contentContainerStyle={styles.content}
           refreshing={refreshing}
-          onRefresh={() => void run('refresh', load)}
+          onRefresh={() => void reload('refresh')}
           ItemSeparatorComponent={ListGap}
           renderItem={({ item }) => <ClientRequestRow item={item} unreadByRequest={byRequestId} />}
           ListEmptyComponent={

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,18 +28,22 @@ import { VehicleSheetView } from './VehicleSheetView';
 function useGarageScreen() {
   const { user, isLoading } = useAuth();
   const { brands, loadBrands } = useCatalog();
-  const { vehicles, reload } = useGarage(user?.id ?? '');
-  const [loaded, setLoaded] = useState(false);
+  const { vehicles, loading, reload } = useGarage(user?.id ?? '');
+  // The spinner shows only until the first load ends; later loads keep the list in place.
+  const firstDone = useRef(false);
   // The catalog's loaders change with every list it caches; only a new focus loads again.
   const loadBrandsNow = useLatest(loadBrands);
   useFocusEffect(
     useCallback(() => {
       if (isLoading) return;
       void loadBrandsNow.current();
-      void reload().finally(() => setLoaded(true));
+      const mode = firstDone.current ? 'quiet' : 'spinner';
+      firstDone.current = true;
+      void reload(mode);
     }, [isLoading, loadBrandsNow, reload]),
   );
-  return { vehicles, brands, loaded, reload };
+  const reloadQuietly = useCallback(async () => void (await reload('quiet')), [reload]);
+  return { vehicles, brands, loaded: !loading, reload: reloadQuietly };
 }
 
 function EmptyGarage({ styles }: { styles: ReturnType<typeof makeStyles> }) {

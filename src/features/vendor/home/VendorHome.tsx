@@ -13,7 +13,6 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
-import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 import { enableLayoutAnimation } from '@/ui/layoutAnimation';
 import { ListGap } from '@/ui/ListGap';
@@ -68,8 +67,7 @@ export function VendorHome() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const userId = user?.id ?? '';
-  const { data = NOTHING_YET, load, patchDashboard } = useVendorHome(userId);
-  const { loading, refreshing, run } = useLoadModes();
+  const { data = NOTHING_YET, loading, refreshing, reload, patchDashboard } = useVendorHome(userId);
   const [focused, setFocused] = useState(false);
   const [ratingsOpen, setRatingsOpen] = useState(false);
   const sheet = useBreakdown(userId);
@@ -78,11 +76,11 @@ export function VendorHome() {
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      void run('spinner', load);
+      void reload('spinner');
       return () => setFocused(false);
-    }, [run, load]),
+    }, [reload]),
   );
-  const refresh = useCallback(() => run('refresh', load), [run, load]);
+  const refresh = useCallback(() => reload('refresh'), [reload]);
   useReactiveList({ onRefresh: refresh, enabled: focused, notificationTypes: REFRESH_PUSHES });
   const byRequestId = useUnreadChange(() => void refresh());
 

@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Plan } from '@/api/plans';
 import { WEB_SITE_HOST } from '@/config';
+import { useAuth } from '@/state/auth';
+import { useScreenQuery } from '@/state/queries/useScreenQuery';
+import { plansQuery } from '@/state/queries/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/BackHeader';
-import { useFocusLoad } from '@/ui/hooks/useFocusLoad';
 import { Text } from '@/ui/Text';
 
-import { loadPlans } from './loaders';
 import { bestPlanName, bolivarBox, isCurrentPlan, parseBeneficios, planFooter, planLook, priceText } from './planListRules';
 
 type Styles = ReturnType<typeof makeStyles>;
@@ -95,7 +98,13 @@ export function PlansScreen() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const { data, loading } = useFocusLoad(loadPlans);
+  const { user } = useAuth();
+  const { data, loading, reload } = useScreenQuery(plansQuery(user?.id ?? ''));
+  useFocusEffect(
+    useCallback(() => {
+      void reload('spinner');
+    }, [reload]),
+  );
   const plans = data?.plans ?? [];
   const currentSlug = data?.planInfo?.plan?.slug;
   const best = bestPlanName(plans, currentSlug);

@@ -6,18 +6,17 @@ import { copyText } from '@/platform/clipboard';
 import { lightTap } from '@/platform/haptics';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
-
-import { loadPaymentInfo } from './loaders';
+import { useScreenQuery } from '@/state/queries/useScreenQuery';
+import { paymentInfoQuery } from '@/state/queries/vendor';
 
 const COPIED_MS = 2000;
+const NO_METHODS: PaymentInfo['methods'] = {};
 
-// Methods and business name, loaded on every focus and again when the user's name changes.
+// Methods and business name, loaded on every focus; the name falls back to the user's own.
 export function usePaymentInfo() {
   const { user } = useAuth();
   const userName = typeof user?.name === 'string' ? user.name : '';
-  const [methods, setMethods] = useState<PaymentInfo['methods']>({});
-  const [loading, setLoading] = useState(true);
-  const [businessName, setBusinessName] = useState('');
+  const { data, loading, reload } = useScreenQuery(paymentInfoQuery(user?.id ?? ''));
   const [openId, setOpenId] = useState<string | null>(null);
   const [copiedKey, setCopiedKey] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -25,21 +24,18 @@ export function usePaymentInfo() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      setLoading(true);
-      void loadPaymentInfo().then(({ methods: next, profile }) => {
-        if (!active) return;
-        setMethods(next);
-        const stored = typeof profile?.businessName === 'string' ? profile.businessName : '';
-        setBusinessName(stored || userName);
-        const ids = Object.keys(next);
-        if (ids.length === 1) setOpenId(ids[0]);
-        setLoading(false);
+      void reload('spinner').then((answer) => {
+        const ids = Object.keys(answer?.methods ?? {});
+        if (active && ids.length === 1) setOpenId(ids[0]);
       });
       return () => {
         active = false;
       };
-    }, [userName]),
+    }, [reload]),
   );
+  const methods = data?.methods ?? NO_METHODS;
+  const stored = typeof data?.profile?.businessName === 'string' ? data.profile.businessName : '';
+  const businessName = data ? stored || userName : '';
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

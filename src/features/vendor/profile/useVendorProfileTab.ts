@@ -1,28 +1,20 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { getVendorPlan, type PlanInfo } from '@/api/plans';
-import { isRecord } from '@/api/shape';
-import { getVendorProfile, type VendorProfile } from '@/api/vendor';
-import { useLoadModes } from '@/ui/hooks/useLoadModes';
+import { useAuth } from '@/state/auth';
+import { useScreenQuery } from '@/state/queries/useScreenQuery';
+import { vendorProfileTabQuery } from '@/state/queries/vendor';
 
-// Profile and plan load together; a failed profile keeps what was shown, a failed plan is no plan.
+// Profile and plan, loaded on each focus and on a pull.
 export function useVendorProfileTab() {
-  const [profile, setProfile] = useState<VendorProfile | null>(null);
-  const [plan, setPlan] = useState<PlanInfo | null>(null);
-  const { loading, refreshing, run } = useLoadModes();
-
-  const load = useCallback(async () => {
-    const [p, info] = await Promise.all([getVendorProfile(), getVendorPlan().catch(() => null)]);
-    setProfile(isRecord(p) ? p : null);
-    setPlan(isRecord(info) ? info : null);
-  }, []);
+  const { user } = useAuth();
+  const { data, loading, refreshing, reload } = useScreenQuery(vendorProfileTabQuery(user?.id ?? ''));
 
   useFocusEffect(
     useCallback(() => {
-      void run('spinner', load);
-    }, [run, load]),
+      void reload('spinner');
+    }, [reload]),
   );
-  const refresh = useCallback(() => void run('refresh', load), [run, load]);
-  return { profile, plan, loading, refreshing, refresh };
+  const refresh = useCallback(() => void reload('refresh'), [reload]);
+  return { profile: data?.profile ?? null, plan: data?.plan ?? null, loading, refreshing, refresh };
 }

@@ -1,43 +1,35 @@
-import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { dismissNotificationsForContext } from '@/api/push';
-import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
+import { useScreenQuery, type LoadMode } from '@/state/queries/useScreenQuery';
 import { vendorRequestDetailQuery } from '@/state/queries/vendorRequests';
 import type { Settled } from '@/utils/settled';
-
-export type LoadMode = 'full' | 'refresh';
 
 // One match: a full load on each focus (also on the way back from the chat), refresh loads on
 // demand. Without a match id there is nothing to load, and the screen says so at once.
 export function useVendorRequestDetail(matchId: string) {
   const { user } = useAuth();
   const userId = user?.id ?? '';
-  const { data, refetch } = useQuery({ ...vendorRequestDetailQuery(userId, matchId), enabled: false });
-  const [loading, setLoading] = useState(!!matchId);
-  const [refreshing, setRefreshing] = useState(false);
+  const { data, loading, refreshing, reload } = useScreenQuery(vendorRequestDetailQuery(userId, matchId), {
+    enabled: !!matchId,
+    // A load still running may have begun before the answer sent here.
+    startAnew: true,
+  });
 
   const load: (mode: LoadMode) => Settled = useCallback(
     async (mode: LoadMode) => {
-      if (!matchId) return;
-      const setFlag = mode === 'full' ? setLoading : setRefreshing;
-      setFlag(true);
-      // A failed load keeps what was shown.
-      const result = await refetch();
-      if (result.isError) log.warn('Could not load the match detail', result.error);
-      const requestId = result.data?.request?.id;
-      if (!result.isError && typeof requestId === 'string' && requestId) void dismissNotificationsForContext({ requestId });
-      setFlag(false);
+      const requestId = (await reload(mode))?.request?.id;
+      if (typeof requestId === 'string' && requestId) void dismissNotificationsForContext({ requestId });
     },
-    [refetch, matchId],
+    [reload],
   );
 
   // The answer is kept under the user's key, so a load waits until the user is known.
   useFocusEffect(
     useCallback(() => {
-      if (matchId && userId) void load('full');
+      if (matchId && userId) void load('spinner');
     }, [load, matchId, userId]),
   );
 

@@ -5,7 +5,6 @@ import type { NotificationType } from '@/api/push';
 import { log } from '@/platform/log';
 import { useAuth } from '@/state/auth';
 import { hasMorePages, useVendorRequests, type VendorRequestFilter, type VendorRequestPages } from '@/state/queries/vendorRequests';
-import { useLoadModes } from '@/ui/hooks/useLoadModes';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
 
 import { useReactiveList } from '../useReactiveList';
@@ -26,23 +25,19 @@ export function useVendorRequestList() {
   const { user } = useAuth();
   const [filter, setFilter] = useState<VendorRequestFilter>('all');
   const [focused, setFocused] = useState(false);
-  const { data, reload, loadMore } = useVendorRequests(user?.id ?? '', filter);
+  const { data, loading, refreshing, reload, loadMore } = useVendorRequests(user?.id ?? '', filter);
   const shown = useShownPages(data);
   const shownEmpty = shown.items.length === 0;
   const emptyNow = useRef(shownEmpty);
   useLayoutEffect(() => {
     emptyNow.current = shownEmpty;
   });
-  const { loading, refreshing, run } = useLoadModes();
   const [loadingMore, setLoadingMore] = useState(false);
   const moreRunning = useRef(false);
 
   // A quiet reload puts the spinner in place of the list only while the list is empty.
-  const reloadQuietly = useCallback((): Promise<void> => {
-    if (emptyNow.current) return run('spinner', reload);
-    return reload().catch((error: unknown) => log.warn('A list load failed; keeping what is shown', error));
-  }, [run, reload]);
-  const refresh = useCallback(() => run('refresh', reload), [run, reload]);
+  const reloadQuietly = useCallback(async () => void (await reload(emptyNow.current ? 'spinner' : 'quiet')), [reload]);
+  const refresh = useCallback(async () => void (await reload('refresh')), [reload]);
 
   // Runs on each focus and again whenever the filter changes: `reload` follows the filter.
   useFocusEffect(
