@@ -77,10 +77,10 @@ function useOpening(chatId: string, q: DeliveryQuoteState, setSaved: (l: SavedAd
   useEffect(() => {
     if (!chatId) return;
     let alive = true;
-    void Promise.all([getDeliveryOptions(chatId).catch(() => null), listSavedAddresses().catch(() => [])]).then(([options, saved]) => {
+    void Promise.all([getDeliveryOptions(chatId).catch(() => null), listSavedAddresses()]).then(([options, saved]) => {
       if (!alive) return;
-      setQuote(options && typeof options === 'object' ? options : null);
-      setSaved(Array.isArray(saved) ? saved : []);
+      setQuote(options);
+      setSaved(saved);
       setLoadedFor(chatId);
       if (autoDone.current) return;
       autoDone.current = true;
@@ -166,7 +166,7 @@ export function useDeliveryScreen(chatId: string) {
   };
 
   const options = q.quote?.options ?? [];
-  const option = Array.isArray(options) ? options[selected] : undefined;
+  const option = options[selected];
   const busyConfirming = confirming.busy || confirmed;
   const canConfirm = !!option && !!q.point && q.quotedCurrent && !q.recalculating && !gateClosed(q.gate) && !busyConfirming;
 
@@ -187,7 +187,7 @@ export function useDeliveryScreen(chatId: string) {
   return {
     loading,
     quote: q.quote,
-    options: Array.isArray(options) ? options : [],
+    options,
     currency: q.quote?.currency || 'USD',
     selected,
     setSelected,
