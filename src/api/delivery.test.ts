@@ -83,6 +83,11 @@ describe('saved addresses', () => {
     await expect(listSavedAddresses()).resolves.toEqual([]);
   });
 
+  it.each([[''], [null], [['CASA']]])('a save answered with %p gives no record', async (body) => {
+    answer(body);
+    await expect(upsertSavedAddress({ label: 'CASA', latitude: 1, longitude: 2 })).resolves.toBeNull();
+  });
+
   it('counts the first record of a label with both coordinates; a save replaces it', () => {
     const list: SavedAddress[] = [
       { label: 'CASA', address: 'primera', latitude: 1, longitude: 2 },

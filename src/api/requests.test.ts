@@ -142,9 +142,9 @@ describe('user vehicles', () => {
   const corolla = { vehicleBrandId: 'br-toyota', vehicleModelId: 'mo-toyota-corolla', year: 2015 };
 
   it(`keeps up to ${MAX_USER_VEHICLES} vehicles, one favourite, and only for their owner`, async () => {
-    const first = await createUserVehicle({ ...corolla, nickname: 'La Negra', isDefault: false });
+    const first = (await createUserVehicle({ ...corolla, nickname: 'La Negra', isDefault: false }))!;
     expect(first).toMatchObject({ label: 'La Negra (Toyota Corolla 2015)', isDefault: true });
-    const second = await createUserVehicle(corolla);
+    const second = (await createUserVehicle(corolla))!;
     await updateUserVehicle(second.id, { isDefault: true });
     expect(standin.calls('PATCH')[0].body).toEqual({ isDefault: true });
     expect((await listUserVehicles()).filter((v) => v.isDefault).map((v) => v.id)).toEqual([second.id]);
@@ -162,5 +162,14 @@ describe('user vehicles', () => {
   ])('the garage reads %s as empty', async (_label, body, status) => {
     standin.script({ method: 'GET', path: '/api/user-vehicles', status, body });
     expect(await listUserVehicles()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', { bodyText: '' }, null],
+    ['a record without id', { body: { label: 'X' } }, null],
+    ['a number id', { body: { id: 7, label: 'X' } }, { id: '7', label: 'X' }],
+  ])('a saved vehicle answered with %s reads as the vehicle or none', async (_label, answer, saved) => {
+    standin.script({ method: 'POST', path: '/api/user-vehicles', status: 201, ...answer });
+    expect(await createUserVehicle(corolla)).toEqual(saved);
   });
 });

@@ -33,10 +33,12 @@ export async function listSavedAddresses(): Promise<SavedAddress[]> {
   }
 }
 
-export async function upsertSavedAddress(body: { label: SavedAddressLabel; address?: string; latitude: number; longitude: number }): Promise<SavedAddress> {
+// The stored record, or null for an answer that is none.
+export async function upsertSavedAddress(body: { label: SavedAddressLabel; address?: string; latitude: number; longitude: number }): Promise<SavedAddress | null> {
   const address = body.address?.trim();
   const sent = { label: body.label, ...(address ? { address } : {}), latitude: body.latitude, longitude: body.longitude };
-  return (await apiClient.post('/saved-addresses', sent)).data;
+  const { data } = await apiClient.post('/saved-addresses', sent);
+  return isRecord(data) ? (data as SavedAddress) : null;
 }
 
 // Keyed by the label: a label holds one address and the records carry no id.

@@ -123,7 +123,7 @@ export function useDeliveryScreen(chatId: string) {
       { label, address: pick.address, latitude: pick.lat, longitude: pick.lng },
       {
         onSuccess: (record) => {
-          setSaved((list) => withSavedAddress(list, record && typeof record === 'object' ? record : fallback));
+          setSaved((list) => withSavedAddress(list, record ?? fallback));
           const title = SAVED_ADDRESS_LABELS.find((l) => l.label === label)?.title ?? label;
           showAlert('Dirección guardada', `Guardamos esta ubicación como "${title}".`);
         },
