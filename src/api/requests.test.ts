@@ -99,7 +99,7 @@ it('follows a request from the answer to the rating', async () => {
   expect(standin.calls('POST', `/api/requests/${id}/rate`)[0].body).toEqual({ vendorId: 'u-vendor-1', rating: 5 });
   expect(result).toEqual({ pointsAwarded: 30, bonusFirstRating: true });
   // The four seeded demo requests and the new one.
-  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 5 });
+  expect((await getClientPoints())!.stats).toEqual({ totalRatings: 1, totalRequests: 5 });
   expect((await getRequests({ status: 'CERRADA' })).items[0]).toMatchObject({ id, hasRating: true, responseCount: 1 });
 });
 
@@ -128,6 +128,16 @@ describe('request calls', () => {
     standin.script({ method: 'GET', path: '/api/client/points', status: 200, body: {} });
     expect(await getPendingRatings()).toEqual({ items: [1] });
     expect(await getClientPoints()).toEqual({});
+  });
+
+  it.each([
+    ['an empty body', { bodyText: '' }],
+    ['a list', { body: [{ id: 'r' }] }],
+  ])('a request or a points card answered with %s is none', async (_label, answer) => {
+    standin.script({ method: 'GET', path: '/api/requests/r-1', status: 200, ...answer });
+    standin.script({ method: 'GET', path: '/api/client/points', status: 200, ...answer });
+    expect(await getRequestDetail('r-1')).toBeNull();
+    expect(await getClientPoints()).toBeNull();
   });
 
   it('escapes a request id with a slash and a blank into one segment', async () => {

@@ -52,7 +52,7 @@ export function vendorHomeQuery(userId: string) {
         dashboard: recordOrNull<VendorDashboard>(dashboard),
         metrics: recordOrNull<ResponseMetrics>(metrics),
         plan: recordOrNull<PlanInfo>(plan),
-        slides: Array.isArray(slides) ? slides : [],
+        slides,
       };
     },
     staleTime: VENDOR_HOME_STALE_MS,

@@ -55,7 +55,7 @@ export function usePlaceSearch(near: LatLng, calls: PlaceCalls) {
         setSearching(true);
         const found = await calls.autocomplete(trimmed, ensureToken(), near).catch(() => []);
         if (!run.live) return;
-        setPredictions(Array.isArray(found) ? found : []);
+        setPredictions(found);
         setSearching(false);
       }, SEARCH_WAIT_MS),
     };
