@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { isRecord, recordList, seg } from './shape';
+import { isRecord, recordList, recordOrNull, seg } from './shape';
 
 export type DeliveryStatus = 'CONFIRMED' | 'IN_TRANSIT' | 'DELIVERED' | 'CANCELED';
 export type DeliveryProvider = 'OWN_VENDOR' | (string & {});
@@ -94,8 +94,7 @@ export async function offerDelivery(chatId: string): Promise<unknown> {
 }
 
 export async function getDeliveryByChat(chatId: string): Promise<DeliveryOrder | null> {
-  const { data } = await apiClient.get(`/delivery/chat/${seg(chatId)}`);
-  return isRecord(data) ? (data as DeliveryOrder) : null;
+  return recordOrNull<DeliveryOrder>((await apiClient.get(`/delivery/chat/${seg(chatId)}`)).data);
 }
 
 export async function updateDeliveryStatus(orderId: string, status: DeliveryStatus): Promise<unknown> {

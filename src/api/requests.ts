@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { asRecord, isRecord, itemsOf, numberOr, seg } from './shape';
+import { asRecord, itemsOf, numberOr, recordOrNull, seg } from './shape';
 
 export type RequestStatus = 'ABIERTA' | 'EN_PROCESO' | 'CERRADA';
 
@@ -104,8 +104,7 @@ export async function getRequests(query: RequestsQuery = {}): Promise<{ items: R
 
 // An answer that is no record (an empty body) is no request.
 export async function getRequestDetail(id: string): Promise<RequestDetail | null> {
-  const { data } = await apiClient.get(`/requests/${seg(id)}`);
-  return isRecord(data) ? (data as RequestDetail) : null;
+  return recordOrNull<RequestDetail>((await apiClient.get(`/requests/${seg(id)}`)).data);
 }
 
 export async function getRequestResponses(id: string): Promise<{ items: RequestResponse[] }> {
@@ -134,6 +133,5 @@ export async function getPendingRatings(): Promise<PendingRatings> {
 
 // An answer that is no record (an empty body) is no points card.
 export async function getClientPoints(): Promise<ClientPoints | null> {
-  const { data } = await apiClient.get('/client/points');
-  return isRecord(data) ? (data as ClientPoints) : null;
+  return recordOrNull<ClientPoints>((await apiClient.get('/client/points')).data);
 }

@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { isRecord, seg } from './shape';
+import { isRecord, recordOrNull, seg } from './shape';
 
 export type SavedAddressLabel = 'CASA' | 'TALLER' | 'OFICINA';
 
@@ -37,8 +37,7 @@ export async function listSavedAddresses(): Promise<SavedAddress[]> {
 export async function upsertSavedAddress(body: { label: SavedAddressLabel; address?: string; latitude: number; longitude: number }): Promise<SavedAddress | null> {
   const address = body.address?.trim();
   const sent = { label: body.label, ...(address ? { address } : {}), latitude: body.latitude, longitude: body.longitude };
-  const { data } = await apiClient.post('/saved-addresses', sent);
-  return isRecord(data) ? (data as SavedAddress) : null;
+  return recordOrNull<SavedAddress>((await apiClient.post('/saved-addresses', sent)).data);
 }
 
 // Keyed by the label: a label holds one address and the records carry no id.

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { getMarketingBanner, type BannerSlide } from '@/api/marketing';
 import { getVendorPlan, type PlanInfo } from '@/api/plans';
-import { isRecord } from '@/api/shape';
 import {
   getMetricsBreakdown,
   getVendorDashboard,
@@ -33,7 +32,6 @@ export const vendorKeys = {
   ratings: (userId: string, limit: number) => [...vendorKeys.user(userId), 'ratings', limit] as const,
 };
 
-const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
 // The four answers land together, and only when the dashboard came: a failed dashboard keeps
 // everything as it was. Metrics and plan fail alone to none; the banner call never fails.
@@ -49,9 +47,9 @@ export function vendorHomeQuery(userId: string) {
         getMarketingBanner(),
       ]);
       return {
-        dashboard: recordOrNull<VendorDashboard>(dashboard),
-        metrics: recordOrNull<ResponseMetrics>(metrics),
-        plan: recordOrNull<PlanInfo>(plan),
+        dashboard,
+        metrics,
+        plan,
         slides,
       };
     },

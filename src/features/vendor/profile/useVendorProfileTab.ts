@@ -2,7 +2,6 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { getVendorPlan, type PlanInfo } from '@/api/plans';
-import { isRecord } from '@/api/shape';
 import { getVendorProfile, type VendorProfile } from '@/api/vendor';
 import { useLoadModes } from '@/ui/hooks/useLoadModes';
 
@@ -14,8 +13,8 @@ export function useVendorProfileTab() {
 
   const load = useCallback(async () => {
     const [p, info] = await Promise.all([getVendorProfile(), getVendorPlan().catch(() => null)]);
-    setProfile(isRecord(p) ? p : null);
-    setPlan(isRecord(info) ? info : null);
+    setProfile(p);
+    setPlan(info);
   }, []);
 
   useFocusEffect(
