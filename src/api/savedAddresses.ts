@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { isRecord, recordOrNull, seg } from './shape';
+import { isRecord, recordOrNull } from './shape';
 
 export type SavedAddressLabel = 'CASA' | 'TALLER' | 'OFICINA';
 
@@ -38,9 +38,4 @@ export async function upsertSavedAddress(body: { label: SavedAddressLabel; addre
   const address = body.address?.trim();
   const sent = { label: body.label, ...(address ? { address } : {}), latitude: body.latitude, longitude: body.longitude };
   return recordOrNull<SavedAddress>((await apiClient.post('/saved-addresses', sent)).data);
-}
-
-// Keyed by the label: a label holds one address and the records carry no id.
-export async function deleteSavedAddress(label: string): Promise<void> {
-  await apiClient.delete(`/saved-addresses/${seg(label)}`);
 }

@@ -5,6 +5,7 @@ import { buildConfirmBody, confirmDelivery, getDeliveryOptions, type ConfirmDeli
 import { lookupDropoffLine } from '@/api/dropoffLookup';
 import { errMessage } from '@/api/errors';
 import { listSavedAddresses, SAVED_ADDRESS_LABELS, savedPointOf, upsertSavedAddress, withSavedAddress, type SavedAddress, type SavedAddressLabel } from '@/api/savedAddresses';
+import { isFiniteNumber } from '@/api/shape';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { useDeliveryDraft, type DropoffPick } from '@/state/deliveryDraft';
@@ -16,7 +17,6 @@ import { useDeliveryQuote, type DeliveryQuoteState, type Point } from './useDeli
 
 export const DEFAULT_CENTER: Point = { lat: 10.6545, lng: -71.6402 };
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 async function gpsLabel(at: Point): Promise<string> {
   const local = gpsLabelOf(await reverseGeocode({ latitude: at.lat, longitude: at.lng }).then(([first]) => first, () => null));
@@ -28,7 +28,7 @@ type Located = { kind: 'denied' } | { kind: 'no-fix' } | { kind: 'found'; at: Po
 async function locate(): Promise<Located> {
   if (!(await requestLocationPermission())) return { kind: 'denied' };
   const here = await getCurrentPosition({ high: true });
-  if (!finite(here?.latitude) || !finite(here?.longitude)) return { kind: 'no-fix' };
+  if (!isFiniteNumber(here?.latitude) || !isFiniteNumber(here?.longitude)) return { kind: 'no-fix' };
   const at = { lat: here.latitude, lng: here.longitude };
   return { kind: 'found', at, label: await gpsLabel(at) };
 }
@@ -117,7 +117,7 @@ export function useDeliveryScreen(chatId: string) {
   };
 
   const saveUnder = (label: SavedAddressLabel, pick: DropoffPick) => {
-    if (!finite(pick.lat) || !finite(pick.lng)) return;
+    if (!isFiniteNumber(pick.lat) || !isFiniteNumber(pick.lng)) return;
     const fallback = { label, address: pick.address.trim(), latitude: pick.lat, longitude: pick.lng };
     saving.run(
       { label, address: pick.address, latitude: pick.lat, longitude: pick.lng },
