@@ -86,6 +86,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testZone] }],
       // Screens stay readable: a longer one is split into widgets and hooks.
       'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+      // Past five, positional arguments get swapped unnoticed: pass a named object.
+      'max-params': ['error', 5],
     },
   },
   {

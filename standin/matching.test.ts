@@ -1,5 +1,6 @@
 import { newId } from './ids';
 import { createStandin } from './server';
+import { callJson } from './testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
@@ -7,14 +8,7 @@ type Standin = ReturnType<typeof createStandin>;
 const STORE = 'u-vendor-2';
 const brakes = { searchRadiusKm: 5, latitude: 10.5011, longitude: -66.9002, vehicleYear: 2012, freeDescription: 'Pastillas delanteras.' };
 
-async function call(s: Standin, userId: string, method: string, path: string, body?: unknown) {
-  const res = await s.app.request(`/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, userId: string, method: string, path: string, body?: unknown) => callJson(s, `/api${path}`, { method, body, userId });
 
 // Matches handed to the store at a time, on requests of their own.
 function deliverMatches(s: Standin, count: number, at: string) {

@@ -46,3 +46,30 @@ export function standinForTests(apiClient: AxiosInstance): RunningStandin {
   beforeEach(() => standin.state.reset());
   return standin;
 }
+
+type Standin = ReturnType<typeof createStandin>;
+export type StandinRequest = {
+  method?: string;
+  // Sent as JSON; `raw` goes as written, for a body that is not JSON.
+  body?: unknown;
+  raw?: string;
+  // The session: a token as given, or one issued for the user id.
+  token?: string;
+  userId?: string | null;
+  headers?: Record<string, string>;
+};
+
+// One request to an in-process stand-in, at its full path ("/api/..."), as the app sends it.
+export async function call(s: Standin, path: string, req: StandinRequest = {}): Promise<Response> {
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...req.headers };
+  const token = req.token ?? (req.userId ? s.state.issueToken(req.userId) : undefined);
+  if (token) headers.authorization = `Bearer ${token}`;
+  const body = req.raw ?? (req.body === undefined ? undefined : JSON.stringify(req.body));
+  return s.app.request(path, { method: req.method ?? 'GET', headers, body });
+}
+
+// The same, read: its status and JSON body (null for a 204).
+export async function callJson(s: Standin, path: string, req: StandinRequest = {}) {
+  const res = await call(s, path, req);
+  return { status: res.status, body: res.status === 204 ? null : await res.json() };
+}

@@ -59,10 +59,10 @@ export async function getChatMessages(chatId: string, params: Record<string, str
   return { items: recordList<Rec>(body.items).map(readMessage), hasMore: body.hasMore === true };
 }
 
-// Texts go only when they hold something; numbers whenever they are there, 0 included.
-export function buildSendBody(
+// The wire order of a send. Screens send through the typed helpers in chatSends.ts.
+export type SendFields = [
   messageText: string,
-  messageType: MessageType = 'text',
+  messageType?: MessageType,
   imageUrl?: string,
   replyToId?: string,
   latitude?: number,
@@ -70,6 +70,11 @@ export function buildSendBody(
   addressText?: string,
   audioUrl?: string,
   audioDuration?: number,
+];
+
+// Texts go only when they hold something; numbers whenever they are there, 0 included.
+export function buildSendBody(
+  ...[messageText, messageType = 'text', imageUrl, replyToId, latitude, longitude, addressText, audioUrl, audioDuration]: SendFields
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { messageText, messageType };
   if (imageUrl) body.imageUrl = imageUrl;
@@ -83,8 +88,8 @@ export function buildSendBody(
 }
 
 // A 2xx that is not a message (an empty body, a captive portal's page) means nothing was stored.
-export async function sendChatMessage(chatId: string, ...rest: Parameters<typeof buildSendBody>): Promise<Message> {
-  const { data } = await apiClient.post(messagesPath(chatId), buildSendBody(...rest));
+export async function sendChatMessage(chatId: string, ...fields: SendFields): Promise<Message> {
+  const { data } = await apiClient.post(messagesPath(chatId), buildSendBody(...fields));
   const message = isRecord(data) ? readMessage(data) : null;
   if (!message?.id) throw new Error('The send answer is not a message');
   return message;

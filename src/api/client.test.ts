@@ -1,4 +1,6 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { httpError, transportError } from '@/test/httpErrors';
 
 import { addAnswerInterceptor, apiClient, isPublicPath, setOnUnauthorized } from './client';
 import { getErrorMessage } from './errors';
@@ -13,11 +15,11 @@ let reply: Reply = { status: 200, data: {} };
 
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
-  if (reply === 'timeout') throw new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED', config);
-  if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  if (reply === 'timeout') throw transportError('ECONNABORTED', 'timeout of 20000ms exceeded', config);
+  if (reply === 'offline') throw transportError('ERR_NETWORK', 'Network Error', config);
   const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
   if (reply.status >= 200 && reply.status < 300) return response;
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+  throw httpError(reply.status, reply.data, { config });
 };
 
 beforeEach(async () => {

@@ -49,6 +49,18 @@ describe('delivery calls', () => {
     await expect(getDeliveryByChat('c')).resolves.toBeNull();
   });
 
+  it.each([
+    ['a page', '<html></html>', null],
+    ['a list', [{ provider: 'OWN_VENDOR' }], null],
+    ['a record without options', { currency: 'USD' }, { currency: 'USD', options: [] }],
+    ['stray options', { options: [{ provider: 'OWN_VENDOR', cost: 3 }, 'x', null] }, { options: [{ provider: 'OWN_VENDOR', cost: 3 }] }],
+  ])('a quote answered with %s reads the same for the options and for a pick', async (_name, body, quote) => {
+    answer(body);
+    await expect(getDeliveryOptions('c')).resolves.toEqual(quote);
+    answer(body);
+    await expect(quoteDelivery('c', { dropoffLat: 1, dropoffLng: 2 })).resolves.toEqual(quote);
+  });
+
   it('builds the confirm body: defaults for a bare option, trimmed texts only when not empty', () => {
     const point = { lat: 10.5, lng: -66.8 };
     expect(buildConfirmBody('c', {}, point, '   ', '  ')).toEqual({ chatId: 'c', provider: 'OWN_VENDOR', cost: 0, isFree: false, dropoffLat: 10.5, dropoffLng: -66.8 });
@@ -69,6 +81,11 @@ describe('saved addresses', () => {
   it.each([[{ not: 'a list' }, 200], [[], 500]])('a list answer of %p (%p) gives an empty list', async (body, status) => {
     answer(body, status);
     await expect(listSavedAddresses()).resolves.toEqual([]);
+  });
+
+  it.each([[''], [null], [['CASA']]])('a save answered with %p gives no record', async (body) => {
+    answer(body);
+    await expect(upsertSavedAddress({ label: 'CASA', latitude: 1, longitude: 2 })).resolves.toBeNull();
   });
 
   it('counts the first record of a label with both coordinates; a save replaces it', () => {

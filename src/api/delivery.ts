@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { isRecord, seg } from './shape';
+import { isRecord, recordList, recordOrNull, seg } from './shape';
 
 export type DeliveryStatus = 'CONFIRMED' | 'IN_TRANSIT' | 'DELIVERED' | 'CANCELED';
 export type DeliveryProvider = 'OWN_VENDOR' | (string & {});
@@ -29,7 +29,7 @@ export type DeliveryOption = {
 };
 
 export type DeliveryQuote = {
-  options?: DeliveryOption[];
+  options: DeliveryOption[];
   currency?: string;
   distanceKm?: number;
   dropoffLat?: number;
@@ -72,12 +72,17 @@ export function buildConfirmBody(
   };
 }
 
-export async function getDeliveryOptions(chatId: string): Promise<DeliveryQuote> {
-  return (await apiClient.get('/delivery/options', { params: { chatId } })).data;
+// A quote with its options always a list of records; an answer that is no record is no quote.
+function quoteOf(body: unknown): DeliveryQuote | null {
+  return isRecord(body) ? { ...body, options: recordList<DeliveryOption>(body.options) } : null;
 }
 
-export async function quoteDelivery(chatId: string, body: { dropoffLat: number; dropoffLng: number }): Promise<DeliveryQuote> {
-  return (await apiClient.post(`/delivery/${seg(chatId)}/quote`, body)).data;
+export async function getDeliveryOptions(chatId: string): Promise<DeliveryQuote | null> {
+  return quoteOf((await apiClient.get('/delivery/options', { params: { chatId } })).data);
+}
+
+export async function quoteDelivery(chatId: string, body: { dropoffLat: number; dropoffLng: number }): Promise<DeliveryQuote | null> {
+  return quoteOf((await apiClient.post(`/delivery/${seg(chatId)}/quote`, body)).data);
 }
 
 export async function confirmDelivery(body: ConfirmDeliveryBody): Promise<unknown> {
@@ -89,8 +94,7 @@ export async function offerDelivery(chatId: string): Promise<unknown> {
 }
 
 export async function getDeliveryByChat(chatId: string): Promise<DeliveryOrder | null> {
-  const { data } = await apiClient.get(`/delivery/chat/${seg(chatId)}`);
-  return isRecord(data) ? (data as DeliveryOrder) : null;
+  return recordOrNull<DeliveryOrder>((await apiClient.get(`/delivery/chat/${seg(chatId)}`)).data);
 }
 
 export async function updateDeliveryStatus(orderId: string, status: DeliveryStatus): Promise<unknown> {

@@ -1,17 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+
+import { httpError, transportError } from '@/test/httpErrors';
 
 import { answerBodyOf, errMessage, getErrorMessage, httpStatusOf } from './errors';
 
-function failed(data: unknown, message = 'Error del servidor (400)', status = 400) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(message, 'ERR_BAD_REQUEST', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
+const failed = (data: unknown, message = 'Error del servidor (400)', status = 400) => httpError(status, data, { message });
 
 describe('getErrorMessage', () => {
   it.each([
@@ -23,7 +16,7 @@ describe('getErrorMessage', () => {
     ['a body that is not JSON', failed('<html>Bad gateway</html>', 'Error del servidor (502)', 502), 'Error del servidor (502)'],
     [
       'a time-out',
-      new AxiosError('La solicitud tardó demasiado. Intenta de nuevo.', 'ECONNABORTED'),
+      transportError('ECONNABORTED', 'La solicitud tardó demasiado. Intenta de nuevo.'),
       'La solicitud tardó demasiado. Intenta de nuevo.',
     ],
     ['an answerless error without wording', new AxiosError(''), 'Error de red'],

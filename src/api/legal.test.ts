@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { httpError } from '@/test/httpErrors';
+
 import { apiClient } from './client';
 import { getAboutContent, getFaqCategories, submitSuggestion } from './legal';
 
@@ -10,7 +12,7 @@ const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
   if (reply.status < 300) return response;
-  throw new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, response);
+  throw httpError(reply.status, reply.data, { config });
 };
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { asRecord, isRecord, recordList } from './shape';
+import { asRecord, isRecord, recordList, recordOrNull } from './shape';
 
 export type PlanSlug = 'gratuito' | 'beta' | 'pro' | 'premium';
 
@@ -50,8 +50,8 @@ export type PaymentMethod = {
 
 export type PaymentInfo = { methods: Partial<Record<PaymentMethodId, PaymentMethod>> };
 
-export async function getVendorPlan(): Promise<PlanInfo> {
-  return (await apiClient.get('/vendors/my-plan')).data;
+export async function getVendorPlan(): Promise<PlanInfo | null> {
+  return recordOrNull<PlanInfo>((await apiClient.get('/vendors/my-plan')).data);
 }
 
 // The body is the list itself.

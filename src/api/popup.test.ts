@@ -1,8 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { keyValue } from '@/platform/keyValue';
 import { isSecureStoreAvailable, secureStore } from '@/platform/secureStore';
 import { randomUUID } from '@/platform/uuid';
+import { httpError, transportError } from '@/test/httpErrors';
 
 import { apiClient } from './client';
 import { DEVICE_ID_KEY, getDeviceId } from './deviceId';
@@ -27,10 +28,10 @@ let reply: { status: number; data?: unknown } | 'offline' = { status: 200, data:
 
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
-  if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  if (reply === 'offline') throw transportError('ERR_NETWORK', 'Network Error', config);
   const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
   if (reply.status < 300) return response;
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+  throw httpError(reply.status, reply.data, { config });
 };
 
 let secure: Map<string, string>;

@@ -140,10 +140,6 @@ export function clearActiveChatId(): void {
   reportPresence(null);
 }
 
-export function getActiveChatId(): string | null {
-  return activeChatId;
-}
-
 // Follows the app in and out of the foreground; the chat on screen counts as open only while it is.
 export function handleAppStateChange(next: string): void {
   const was = foreground;

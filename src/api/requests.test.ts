@@ -99,7 +99,7 @@ it('follows a request from the answer to the rating', async () => {
   expect(standin.calls('POST', `/api/requests/${id}/rate`)[0].body).toEqual({ vendorId: 'u-vendor-1', rating: 5 });
   expect(result).toEqual({ pointsAwarded: 30, bonusFirstRating: true });
   // The four seeded demo requests and the new one.
-  expect((await getClientPoints()).stats).toEqual({ totalRatings: 1, totalRequests: 5 });
+  expect((await getClientPoints())!.stats).toEqual({ totalRatings: 1, totalRequests: 5 });
   expect((await getRequests({ status: 'CERRADA' })).items[0]).toMatchObject({ id, hasRating: true, responseCount: 1 });
 });
 
@@ -130,6 +130,16 @@ describe('request calls', () => {
     expect(await getClientPoints()).toEqual({});
   });
 
+  it.each([
+    ['an empty body', { bodyText: '' }],
+    ['a list', { body: [{ id: 'r' }] }],
+  ])('a request or a points card answered with %s is none', async (_label, answer) => {
+    standin.script({ method: 'GET', path: '/api/requests/r-1', status: 200, ...answer });
+    standin.script({ method: 'GET', path: '/api/client/points', status: 200, ...answer });
+    expect(await getRequestDetail('r-1')).toBeNull();
+    expect(await getClientPoints()).toBeNull();
+  });
+
   it('escapes a request id with a slash and a blank into one segment', async () => {
     const error = await failure(getRequestResponses('a/b c'));
     expect(getErrorMessage(error)).toBe('Solicitud no encontrada');
@@ -142,9 +152,9 @@ describe('user vehicles', () => {
   const corolla = { vehicleBrandId: 'br-toyota', vehicleModelId: 'mo-toyota-corolla', year: 2015 };
 
   it(`keeps up to ${MAX_USER_VEHICLES} vehicles, one favourite, and only for their owner`, async () => {
-    const first = await createUserVehicle({ ...corolla, nickname: 'La Negra', isDefault: false });
+    const first = (await createUserVehicle({ ...corolla, nickname: 'La Negra', isDefault: false }))!;
     expect(first).toMatchObject({ label: 'La Negra (Toyota Corolla 2015)', isDefault: true });
-    const second = await createUserVehicle(corolla);
+    const second = (await createUserVehicle(corolla))!;
     await updateUserVehicle(second.id, { isDefault: true });
     expect(standin.calls('PATCH')[0].body).toEqual({ isDefault: true });
     expect((await listUserVehicles()).filter((v) => v.isDefault).map((v) => v.id)).toEqual([second.id]);
@@ -162,5 +172,14 @@ describe('user vehicles', () => {
   ])('the garage reads %s as empty', async (_label, body, status) => {
     standin.script({ method: 'GET', path: '/api/user-vehicles', status, body });
     expect(await listUserVehicles()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', { bodyText: '' }, null],
+    ['a record without id', { body: { label: 'X' } }, null],
+    ['a number id', { body: { id: 7, label: 'X' } }, { id: '7', label: 'X' }],
+  ])('a saved vehicle answered with %s reads as the vehicle or none', async (_label, answer, saved) => {
+    standin.script({ method: 'POST', path: '/api/user-vehicles', status: 201, ...answer });
+    expect(await createUserVehicle(corolla)).toEqual(saved);
   });
 });

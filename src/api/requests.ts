@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { asRecord, itemsOf, numberOr, seg } from './shape';
+import { asRecord, itemsOf, numberOr, recordOrNull, seg } from './shape';
 
 export type RequestStatus = 'ABIERTA' | 'EN_PROCESO' | 'CERRADA';
 
@@ -102,8 +102,9 @@ export async function getRequests(query: RequestsQuery = {}): Promise<{ items: R
   return { items: itemsOf<RequestListItem>(res.data), total: numberOr(asRecord(res.data).total, 0) };
 }
 
-export async function getRequestDetail(id: string): Promise<RequestDetail> {
-  return (await apiClient.get(`/requests/${seg(id)}`)).data;
+// An answer that is no record (an empty body) is no request.
+export async function getRequestDetail(id: string): Promise<RequestDetail | null> {
+  return recordOrNull<RequestDetail>((await apiClient.get(`/requests/${seg(id)}`)).data);
 }
 
 export async function getRequestResponses(id: string): Promise<{ items: RequestResponse[] }> {
@@ -125,11 +126,12 @@ export async function rateVendorOnRequest(requestId: string, body: RatingBody): 
   return (await apiClient.post(`/requests/${seg(requestId)}/rate`, sent)).data;
 }
 
-// Both pass the answer through unchanged; their readers apply the defaults.
+// Passed through unchanged; its reader applies the defaults.
 export async function getPendingRatings(): Promise<PendingRatings> {
   return (await apiClient.get('/requests/pending-ratings')).data;
 }
 
-export async function getClientPoints(): Promise<ClientPoints> {
-  return (await apiClient.get('/client/points')).data;
+// An answer that is no record (an empty body) is no points card.
+export async function getClientPoints(): Promise<ClientPoints | null> {
+  return recordOrNull<ClientPoints>((await apiClient.get('/client/points')).data);
 }

@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { isRecord, seg } from './shape';
+import { isRecord, recordOrNull } from './shape';
 
 export type SavedAddressLabel = 'CASA' | 'TALLER' | 'OFICINA';
 
@@ -33,13 +33,9 @@ export async function listSavedAddresses(): Promise<SavedAddress[]> {
   }
 }
 
-export async function upsertSavedAddress(body: { label: SavedAddressLabel; address?: string; latitude: number; longitude: number }): Promise<SavedAddress> {
+// The stored record, or null for an answer that is none.
+export async function upsertSavedAddress(body: { label: SavedAddressLabel; address?: string; latitude: number; longitude: number }): Promise<SavedAddress | null> {
   const address = body.address?.trim();
   const sent = { label: body.label, ...(address ? { address } : {}), latitude: body.latitude, longitude: body.longitude };
-  return (await apiClient.post('/saved-addresses', sent)).data;
-}
-
-// Keyed by the label: a label holds one address and the records carry no id.
-export async function deleteSavedAddress(label: string): Promise<void> {
-  await apiClient.delete(`/saved-addresses/${seg(label)}`);
+  return recordOrNull<SavedAddress>((await apiClient.post('/saved-addresses', sent)).data);
 }

@@ -10,6 +10,11 @@ export function asRecord(value: unknown): Rec {
   return isRecord(value) ? value : {};
 }
 
+// A single-record answer, or null for anything else (an empty body, a page, a list).
+export function recordOrNull<T>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
 // A list of records; anything else (missing, null, a record, stray entries) counts as empty.
 export function recordList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

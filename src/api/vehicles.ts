@@ -1,5 +1,5 @@
 import { apiClient } from './client';
-import { recordList, seg } from './shape';
+import { idOf, isRecord, recordList, seg } from './shape';
 
 export type UserVehicle = {
   id: string;
@@ -30,12 +30,18 @@ export async function listUserVehicles(): Promise<UserVehicle[]> {
   }
 }
 
-export async function createUserVehicle(body: UserVehicleBody): Promise<UserVehicle> {
-  return (await apiClient.post('/user-vehicles', body)).data;
+// The saved vehicle with its id as text; an answer without one (an empty body) is none.
+function vehicleOf(body: unknown): UserVehicle | null {
+  const id = isRecord(body) ? idOf(body.id) : '';
+  return id ? ({ ...(body as UserVehicle), id }) : null;
 }
 
-export async function updateUserVehicle(id: string, patch: Partial<UserVehicleBody>): Promise<UserVehicle> {
-  return (await apiClient.patch(`/user-vehicles/${seg(id)}`, patch)).data;
+export async function createUserVehicle(body: UserVehicleBody): Promise<UserVehicle | null> {
+  return vehicleOf((await apiClient.post('/user-vehicles', body)).data);
+}
+
+export async function updateUserVehicle(id: string, patch: Partial<UserVehicleBody>): Promise<UserVehicle | null> {
+  return vehicleOf((await apiClient.patch(`/user-vehicles/${seg(id)}`, patch)).data);
 }
 
 export async function deleteUserVehicle(id: string): Promise<void> {

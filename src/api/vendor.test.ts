@@ -2,16 +2,18 @@
 import { apiClient } from './client';
 import { getErrorMessage } from './errors';
 import { getClientBanner, getMarketingBanner } from './marketing';
-import { getPaymentInfo, getVisiblePlans } from './plans';
+import { getPaymentInfo, getVendorPlan, getVisiblePlans } from './plans';
 import { createQuickReply, getQuickReplies, reorderQuickReplies } from './quickReplies';
 import { setToken } from './tokenStore';
 import {
   declineRequest,
   getMetricsBreakdown,
+  getVendorDashboard,
   getVendorProfile,
   getVendorRatings,
   getVendorRequestDetail,
   getVendorRequests,
+  getVendorResponseMetrics,
   updateVendorAvailability,
 } from './vendor';
 import { standinForTests } from '../../standin/testing';
@@ -27,7 +29,7 @@ const answer = (method: string, path: string, body: unknown, status = 200) =>
   standin.script({ method, path: `/api${path}`, status, body });
 
 it('reads the seeded profile with its coverage grouped by brand and category', async () => {
-  const profile = await getVendorProfile();
+  const profile = (await getVendorProfile())!;
   expect(profile.businessName).toBe('Repuestos El Toyotero');
   expect(profile.vehicleModels).toContainEqual({ id: 'mo-toyota-corolla', name: 'Corolla', brand: { id: 'br-toyota', name: 'Toyota' } });
   expect(profile.partSubcategories.map((s) => s.category?.name)).toContain('Cajas y Transmision');
@@ -140,4 +142,17 @@ it('keeps quick replies in order and reorders them by position', async () => {
   expect((await getQuickReplies())[0].id).toBe(created.id);
   answer('GET', '/vendor/quick-replies', undefined);
   expect(await getQuickReplies()).toEqual([]);
+});
+
+it.each([
+  ['the profile', '/api/vendor/profile', getVendorProfile],
+  ['the dashboard', '/api/vendor/dashboard', getVendorDashboard],
+  ['the response metrics', '/api/vendor/response-metrics', getVendorResponseMetrics],
+  ['the plan', '/api/vendors/my-plan', getVendorPlan],
+  ['a match', '/api/vendor/requests/m-1', () => getVendorRequestDetail('m-1')],
+])('%s answered with an empty body or a list is none', async (_name, path, read) => {
+  standin.script({ method: 'GET', path, status: 200, bodyText: '', count: 1 });
+  await expect(read()).resolves.toBeNull();
+  standin.script({ method: 'GET', path, status: 200, body: [{ id: 'x' }], count: 1 });
+  await expect(read()).resolves.toBeNull();
 });

@@ -1,7 +1,7 @@
 import type { PartSubcategory, VehicleModel } from './catalog';
 import { apiClient } from './client';
 import type { DeliveryBadge } from './requests';
-import { asRecord, itemsOf, numberOr, seg } from './shape';
+import { asRecord, itemsOf, numberOr, recordOrNull, seg } from './shape';
 
 export type MatchStatus = 'PENDING' | 'RESPONDED' | 'DECLINED' | 'CERRADA';
 
@@ -134,8 +134,8 @@ export type VendorProfilePatch = {
 
 export type VendorRequestsParams = { limit: number; offset: number; status?: Exclude<MatchStatus, 'CERRADA'> };
 
-export async function getVendorProfile(): Promise<VendorProfile> {
-  return (await apiClient.get('/vendor/profile')).data;
+export async function getVendorProfile(): Promise<VendorProfile | null> {
+  return recordOrNull<VendorProfile>((await apiClient.get('/vendor/profile')).data);
 }
 
 export async function updateVendorProfile(patch: VendorProfilePatch): Promise<unknown> {
@@ -150,8 +150,8 @@ export async function updateVendorDeliveryEnabled(deliveryEnabled: boolean): Pro
   return (await apiClient.patch('/vendor/delivery-enabled', { deliveryEnabled })).data;
 }
 
-export async function getVendorDashboard(): Promise<VendorDashboard> {
-  return (await apiClient.get('/vendor/dashboard')).data;
+export async function getVendorDashboard(): Promise<VendorDashboard | null> {
+  return recordOrNull<VendorDashboard>((await apiClient.get('/vendor/dashboard')).data);
 }
 
 export async function getVendorRequests(params: VendorRequestsParams): Promise<{ items: VendorMatch[]; total: number }> {
@@ -161,8 +161,8 @@ export async function getVendorRequests(params: VendorRequestsParams): Promise<{
   return { items: itemsOf<VendorMatch>(res.data), total: numberOr(asRecord(res.data).total, 0) };
 }
 
-export async function getVendorRequestDetail(matchId: string): Promise<VendorMatchDetail> {
-  return (await apiClient.get(`/vendor/requests/${seg(matchId)}`)).data;
+export async function getVendorRequestDetail(matchId: string): Promise<VendorMatchDetail | null> {
+  return recordOrNull<VendorMatchDetail>((await apiClient.get(`/vendor/requests/${seg(matchId)}`)).data);
 }
 
 export async function respondToRequest(matchId: string, message: string): Promise<{ chatId?: string }> {
@@ -173,8 +173,8 @@ export async function declineRequest(matchId: string): Promise<unknown> {
   return (await apiClient.post(`/vendor/requests/${seg(matchId)}/decline`)).data;
 }
 
-export async function getVendorResponseMetrics(): Promise<ResponseMetrics> {
-  return (await apiClient.get('/vendor/response-metrics')).data;
+export async function getVendorResponseMetrics(): Promise<ResponseMetrics | null> {
+  return recordOrNull<ResponseMetrics>((await apiClient.get('/vendor/response-metrics')).data);
 }
 
 export async function getMetricsBreakdown(): Promise<MetricsBreakdown> {

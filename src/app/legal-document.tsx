@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { LegalDocumentScreen } from '@/features/help/LegalDocumentScreen';
+import { paramOf } from '@/utils/routeParams';
 
 export default function LegalDocumentRoute() {
   const { key } = useLocalSearchParams<{ key?: string | string[] }>();
-  return <LegalDocumentScreen docKey={Array.isArray(key) ? key[0] : key} />;
+  return <LegalDocumentScreen docKey={paramOf(key) || undefined} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { RequestDetailScreen } from '@/features/client/request-detail/RequestDetailScreen';
+import { paramOf } from '@/utils/routeParams';
 
 export default function RequestDetailRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const requestId = Array.isArray(id) ? (id[0] ?? '') : (id ?? '');
-  return <RequestDetailScreen requestId={requestId} />;
+  return <RequestDetailScreen requestId={paramOf(id)} />;
 }

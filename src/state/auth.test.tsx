@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 
 import { apiClient } from '@/api/client';
 import { getToken, setToken } from '@/api/tokenStore';
+import { httpError, transportError } from '@/test/httpErrors';
 import { testQueryClient } from '@/test/render';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
@@ -45,10 +46,10 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   // The last scripted reply of a path repeats.
   const queue = replies[key] ?? [];
   const reply = (queue.length > 1 ? queue.shift() : queue[0]) ?? { status: 200, data: {} };
-  if (reply === 'offline') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+  if (reply === 'offline') throw transportError('ERR_NETWORK', 'Network Error', config);
   const response = { status: reply.status, statusText: '', headers: new AxiosHeaders(), config, data: reply.data };
   if (reply.status < 300) return response;
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+  throw httpError(reply.status, reply.data, { config });
 };
 
 let queryClient: QueryClient;

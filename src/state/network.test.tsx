@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/api/client';
 import { fetchConnectivity, subscribeConnectivity, type Connectivity } from '@/platform/connectivity';
+import { httpError, transportError } from '@/test/httpErrors';
 
 import { NetworkProvider, useNetwork, type GateScreenProps } from './network';
 
@@ -21,10 +22,10 @@ let sent: InternalAxiosRequestConfig[] = [];
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   const reply = replies.shift() ?? 200;
-  if (reply === 'timeout') throw new AxiosError('timeout of 8000ms exceeded', 'ECONNABORTED', config);
+  if (reply === 'timeout') throw transportError('ECONNABORTED', 'timeout of 8000ms exceeded', config);
   const response = { status: reply, statusText: '', headers: new AxiosHeaders(), config, data: {} };
   if (reply >= 200 && reply < 300) return response;
-  throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
+  throw httpError(reply, {}, { config });
 };
 
 let connectivity: Connectivity = { isConnected: true, isInternetReachable: true };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { getUnreadSummary } from '@/api/unread';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { useAuth } from './auth';
@@ -42,12 +43,6 @@ const tree = () => (
 const mount = () => renderWithProviders(tree(), { auth: false, catalog: false });
 
 const summary = (n: number) => ({ totalUnread: n, byRequestId: { r1: n }, byChatId: { c1: n } });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

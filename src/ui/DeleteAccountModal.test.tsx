@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { deleteAccountApi } from '@/api/auth';
 import { showAlert } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
+import { httpError } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
@@ -15,7 +15,7 @@ jest.mock('@/state/auth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
 
 const remove = jest.mocked(deleteAccountApi);
 
-const refused = (data: unknown) => new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, { status: 409, data } as AxiosResponse);
+const refused = (data: unknown) => httpError(409, data, { message: 'x' });
 
 async function open() {
   const props = { onClose: jest.fn(), onDeleted: jest.fn() };

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { rateVendorOnRequest, type RatableVendor, type RatingResult } from '@/api/requests';
 import { pressBackKey } from '@/test/backKey';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { testQueryClient } from '@/test/render';
 
 import { RateVendorModal } from './RateVendorModal';
@@ -61,8 +61,7 @@ describe('RateVendorModal', () => {
   });
 
   it('keeps the stars and the comment when the backend refuses the rating, and lets the client send again', async () => {
-    const answer = { status: 409, data: { message: 'Ya calificaste a este vendedor' } } as AxiosResponse;
-    rate.mockRejectedValueOnce(new AxiosError('Conflict', 'ERR_BAD_REQUEST', undefined, undefined, answer));
+    rate.mockRejectedValueOnce(refusal(409, 'Ya calificaste a este vendedor', { message: 'Conflict' }));
     rate.mockResolvedValueOnce({});
     const { onClose, user } = setup();
 

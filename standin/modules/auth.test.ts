@@ -1,15 +1,13 @@
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
 const client = SEED_ACCOUNTS.find((a) => a.id === 'u-client-1')!;
 
-function call(s: Standin, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return s.app.request(path, { method, headers, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
-}
+const call = (s: Standin, method: string, path: string, body?: unknown, token?: string) =>
+  request(s, path, { method, token, ...(typeof body === 'string' ? { raw: body } : { body }) });
 
 async function login(s: Standin, email = client.email, password = client.password) {
   const res = await call(s, 'POST', '/api/auth/login', { email, password });

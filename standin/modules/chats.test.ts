@@ -1,15 +1,12 @@
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
 const CLIENT = 'u-client-1';
 const VENDOR = 'u-vendor-2';
 
-function call(s: Standin, userId: string | null, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (userId) headers.authorization = `Bearer ${s.state.issueToken(userId)}`;
-  return s.app.request(`/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const call = (s: Standin, userId: string | null, method: string, path: string, body?: unknown) => request(s, `/api${path}`, { userId, method, body });
 
 async function json(res: Response | Promise<Response>, status = 200) {
   const r = await res;

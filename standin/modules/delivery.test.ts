@@ -1,5 +1,6 @@
 import { respondToMatch } from '../matching';
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
@@ -9,11 +10,7 @@ const ALTAMIRA = { dropoffLat: 10.4961, dropoffLng: -66.8492 };
 const CAFETAL = { dropoffLat: 10.4639, dropoffLng: -66.8289 };
 const MARACAIBO = { dropoffLat: 10.6545, dropoffLng: -71.6402 };
 
-function call(s: Standin, userId: string | null, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (userId) headers.authorization = `Bearer ${s.state.issueToken(userId)}`;
-  return s.app.request(`/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const call = (s: Standin, userId: string | null, method: string, path: string, body?: unknown) => request(s, `/api${path}`, { userId, method, body });
 
 async function answer(res: Response | Promise<Response>) {
   const r = await res;

@@ -1,14 +1,11 @@
 import { bannerPng } from '../png';
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
-function call(s: Standin, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return s.app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const call = (s: Standin, method: string, path: string, body?: unknown, token?: string) => request(s, path, { method, body, token });
 
 // A registration upload as the app makes it: presign, PUT as an attachment, complete.
 async function store(s: Standin, bytes: Buffer, token?: string): Promise<string> {

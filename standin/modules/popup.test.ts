@@ -1,12 +1,10 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 function setup() {
   const standin = createStandin();
   standin.state.db.popups[0].active = true;
-  const call = async (method: string, path: string, headers: Record<string, string> = {}) => {
-    const res = await standin.app.request(`/api${path}`, { method, headers });
-    return { status: res.status, body: await res.json() };
-  };
+  const call = (method: string, path: string, headers: Record<string, string> = {}) => callJson(standin, `/api${path}`, { method, headers });
   return { ...standin, call };
 }
 

@@ -1,17 +1,12 @@
 import { SEED_ACCOUNTS } from '../seed/accounts';
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
 const client = SEED_ACCOUNTS.find((a) => a.id === 'u-client-1')!;
 
-function call(s: Standin, token: string, method: string, path: string, body?: unknown) {
-  return s.app.request(`/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-}
+const call = (s: Standin, token: string, method: string, path: string, body?: unknown) => request(s, `/api${path}`, { method, body, token });
 
 // A presigned upload carried through to its end, as the app's uploadFile does it.
 async function upload(s: Standin, token: string, contentType = 'image/jpeg', finish = true): Promise<string> {

@@ -1,12 +1,9 @@
 import { createStandin } from '../server';
+import { call as request } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
-function call(s: Standin, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (token) headers.authorization = `Bearer ${token}`;
-  return s.app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const call = (s: Standin, method: string, path: string, body?: unknown, token?: string) => request(s, path, { method, body, token });
 
 describe('stand-in push', () => {
   let s: Standin;

@@ -1,18 +1,13 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 type Reply = { id: string; messageText: string };
 
 const CARLOS = 'u-vendor-1';
 
-async function call(s: Standin, path: string, init: { method?: string; body?: unknown; userId?: string } = {}) {
-  const res = await s.app.request(`/api/vendor/quick-replies${path}`, {
-    method: init.method ?? 'GET',
-    headers: { authorization: `Bearer ${s.state.issueToken(init.userId ?? CARLOS)}`, 'content-type': 'application/json' },
-    ...(init.body !== undefined ? { body: JSON.stringify(init.body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, path: string, init: { method?: string; body?: unknown; userId?: string } = {}) =>
+  callJson(s, `/api/vendor/quick-replies${path}`, { ...init, userId: init.userId ?? CARLOS });
 
 const list = async (s: Standin): Promise<Reply[]> => (await call(s, '')).body;
 const add = (s: Standin, messageText: unknown, userId?: string) => call(s, '', { method: 'POST', body: { messageText }, userId });

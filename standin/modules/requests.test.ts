@@ -1,18 +1,12 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 type Item = { id: string; status: string; responseCount: number; hasRating?: boolean; createdAt: string };
 
 const CLIENT = 'u-client-1';
 
-async function call(s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) {
-  const res = await s.app.request(`/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(init.body !== undefined ? { body: JSON.stringify(init.body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) => callJson(s, `/api${path}`, { ...init, userId });
 
 async function list(s: Standin, query = '', userId = CLIENT): Promise<{ items: Item[]; total: number }> {
   const res = await call(s, userId, `/requests${query}`);

@@ -1,18 +1,12 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
 const CLIENT = 'u-client-1';
 const LONG = 'Muy buena atención, todo bien';
 
-async function call(s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) {
-  const res = await s.app.request(`/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(init.body !== undefined ? { body: JSON.stringify(init.body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) => callJson(s, `/api${path}`, { ...init, userId });
 
 const responses = async (s: Standin, requestId = 'r-demo-2') => (await call(s, CLIENT, `/requests/${requestId}/responses`)).body.items;
 const rate = (s: Standin, body: unknown, requestId = 'r-demo-3') => call(s, CLIENT, `/requests/${requestId}/rate`, { method: 'POST', body });

@@ -9,6 +9,7 @@ import type { Db } from '../db';
 import { badRequest, currentUserId, HttpError, notFound, readBody } from '../http';
 import { CAPS, LIMITS } from '../limits';
 import type { UploadRecord } from '../records';
+import { seededBytes } from '../seedFiles';
 import type { State } from '../state';
 import { BadForm, streamFormToFile, streamToFile, TooLarge } from '../streamedUpload';
 import type { Env, StandinModule } from '../types';
@@ -46,9 +47,6 @@ const objectFile = (db: Db, objectId: string) => {
   if (!OBJECT_ID.test(objectId)) throw notFound('Archivo no encontrado');
   return db.files.file(objectId);
 };
-// The seeded pictures' bytes, drawn once per process and shared by every reset; they live in
-// memory, so a stand-in that stores nothing else writes no folder.
-const seedBytes = new Map<string, Buffer>();
 
 const signingKey = randomBytes(32);
 const sign = (objectId: string, contentType: string, expires: number, headers: string) =>
@@ -79,25 +77,6 @@ export function forgetUploads(db: Db, storagePaths: readonly (string | undefined
     if (gone.has(u.storagePath) && !u.seeded) rmSync(objectFile(db, u.objectId), { force: true });
   }
   db.uploads = db.uploads.filter((u) => !gone.has(u.storagePath));
-}
-
-// A finished public upload of seeded bytes, drawn once per process.
-export function storedSeedFile(db: Db, userId: string, objectId: string, fileName: string, bytes: () => Buffer): UploadRecord {
-  let seeded = seedBytes.get(objectId);
-  if (!seeded) seedBytes.set(objectId, (seeded = bytes()));
-  const upload: UploadRecord = {
-    objectId,
-    userId,
-    storagePath: `uploads/${userId}/${objectId}.png`,
-    fileName,
-    contentType: 'image/png',
-    isPublic: true,
-    size: seeded.length,
-    completed: true,
-    seeded: true,
-  };
-  db.uploads.push(upload);
-  return upload;
 }
 
 function newUpload(userId: string, fileName: string, contentType: string, isPublic: boolean, objectId = randomUUID()): UploadRecord {
@@ -291,7 +270,7 @@ export const uploads: StandinModule = {
     root.get('/files/:objectId', (c) => {
       const upload = state.db.uploads.find((u) => u.objectId === c.req.param('objectId'));
       if (!upload || !upload.completed || !upload.isPublic) return c.json({ message: 'Archivo no encontrado' }, 404);
-      const seeded = upload.seeded ? seedBytes.get(upload.objectId) : undefined;
+      const seeded = upload.seeded ? seededBytes(upload.objectId) : undefined;
       const bytes = seeded ? new Uint8Array(seeded) : (Readable.toWeb(createReadStream(objectFile(state.db, upload.objectId))) as ReadableStream);
       return c.body(bytes, 200, {
         'content-type': baseType(upload.contentType),

@@ -1,4 +1,5 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
@@ -7,14 +8,7 @@ const CARLOS_EMAIL = 'carlos.rodriguez@morvak.test';
 const CLIENT = 'u-client-1';
 const MIN = 60 * 1000;
 
-async function call(s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) {
-  const res = await s.app.request(`/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(init.body !== undefined ? { body: JSON.stringify(init.body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) => callJson(s, `/api${path}`, { ...init, userId });
 
 const control = async (s: Standin, path: string, body: unknown) => {
   const res = await s.app.request(`/__test${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

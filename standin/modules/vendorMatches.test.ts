@@ -1,4 +1,5 @@
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 type Match = { matchId: string; status: string; deliveredAt: string; request: Record<string, unknown> & { id: string } };
@@ -7,14 +8,7 @@ const CARLOS = 'u-vendor-1';
 const ANA = 'u-vendor-2';
 const LUIS = 'u-vendor-3';
 
-async function call(s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) {
-  const res = await s.app.request(`/api${path}`, {
-    method: init.method ?? 'GET',
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(init.body !== undefined ? { body: JSON.stringify(init.body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, userId: string, path: string, init: { method?: string; body?: unknown } = {}) => callJson(s, `/api${path}`, { ...init, userId });
 
 const control = (s: Standin, path: string, body?: unknown) =>
   s.app.request(`/__test${path}`, {

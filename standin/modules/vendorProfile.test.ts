@@ -1,19 +1,13 @@
 import { subcategoryId } from '../seed/parts';
 import { modelId } from '../seed/vehicles';
 import { createStandin } from '../server';
+import { callJson } from '../testing';
 
 type Standin = ReturnType<typeof createStandin>;
 
 const CARLOS = 'u-vendor-1';
 
-async function call(s: Standin, method: string, path: string, body?: unknown, userId = CARLOS) {
-  const res = await s.app.request(`/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${s.state.issueToken(userId)}`, 'content-type': 'application/json' },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const call = (s: Standin, method: string, path: string, body?: unknown, userId = CARLOS) => callJson(s, `/api${path}`, { method, body, userId });
 
 const profile = async (s: Standin) => (await call(s, 'GET', '/vendor/profile')).body;
 const patch = (s: Standin, body: unknown, userId?: string) => call(s, 'PATCH', '/vendor/profile', body, userId);

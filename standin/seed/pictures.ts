@@ -1,6 +1,6 @@
 import type { Db } from '../db';
-import { storedSeedFile } from '../modules/uploads';
 import { storeFrontPng, storeLogoPng } from '../png';
+import { storedSeedFile } from '../seedFiles';
 
 // Fixed object ids, so every reset serves the same files without drawing them again.
 const objectId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { DeliveryScreen } from '@/features/delivery/DeliveryScreen';
+import { paramOf } from '@/utils/routeParams';
 
 export default function DeliveryRoute() {
   const { chatId } = useLocalSearchParams<{ chatId?: string | string[] }>();
-  return <DeliveryScreen chatId={typeof chatId === 'string' ? chatId : ''} />;
+  return <DeliveryScreen chatId={paramOf(chatId)} />;
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import {
   deleteChatMessage,
@@ -16,6 +15,7 @@ import { clearActiveChatId, setActiveChatId } from '@/api/push';
 import { showAlert } from '@/platform/alert';
 import { playOneShot } from '@/platform/sounds';
 import { deferred } from '@/test/deferred';
+import { httpError } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { ChatScreen, isReadOnlyParam } from './ChatScreen';
@@ -41,11 +41,6 @@ const msg = (id: string, text: string, senderId = 'them'): Message => ({
   status: 'sent',
 });
 const page = (items: Message[]) => ({ items, hasMore: false });
-
-function httpError(status: number, data: unknown) {
-  const response = { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
-}
 
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));

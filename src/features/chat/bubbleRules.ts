@@ -1,13 +1,13 @@
 import type { Message } from '@/api/chats';
+import { isFiniteNumber } from '@/api/shape';
 
 export type BubbleBody = 'deleted' | 'location' | 'audio' | 'image' | 'text';
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 // A location needs two real numbers: anything else would draw a card whose link points nowhere.
 export function bubbleBody(m: Pick<Message, 'deletedForAll' | 'messageType' | 'latitude' | 'longitude' | 'audioUrl' | 'imageUrl'>): BubbleBody {
   if (m.deletedForAll) return 'deleted';
-  if (m.messageType === 'location' && finite(m.latitude) && finite(m.longitude)) return 'location';
+  if (m.messageType === 'location' && isFiniteNumber(m.latitude) && isFiniteNumber(m.longitude)) return 'location';
   if (m.messageType === 'audio' && m.audioUrl) return 'audio';
   if (m.messageType === 'image' && m.imageUrl) return 'image';
   return 'text';

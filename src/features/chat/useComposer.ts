@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { deleteChatMessage, editChatMessage, sendChatMessage, type Message } from '@/api/chats';
+import { deleteChatMessage, editChatMessage, type Message } from '@/api/chats';
+import { sendText as postText } from '@/api/chatSends';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { keyValue } from '@/platform/keyValue';
@@ -143,7 +144,7 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
     playSend();
     setSending(true);
     try {
-      const answer = await sendChatMessage(chatId, text, 'text', undefined, reply?.id);
+      const answer = await postText(chatId, text, reply?.id);
       sent(temp.id, { ...answer, status: answer.status || 'sent' });
     } catch (error) {
       removed(temp.id);

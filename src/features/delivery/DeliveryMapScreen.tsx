@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { placeDetails, placesAutocomplete, type PlacePrediction } from '@/api/places';
 import { recentAddressKey, type RecentAddress } from '@/api/recentAddresses';
+import { isFiniteNumber } from '@/api/shape';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { isMapAvailable, MAP_CAPTION_ROOM, MapView, type MapHandle } from '@/platform/MapView';
 import { useDeliveryDraft } from '@/state/deliveryDraft';
@@ -18,7 +19,7 @@ import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
 import { Text } from '@/ui/Text';
 
 import { DEFAULT_CENTER } from './useDeliveryScreen';
-import { finite, paramNumber, useDropoffPoint } from './useDropoffMap';
+import { paramNumber, useDropoffPoint } from './useDropoffMap';
 
 const SPAN = 0.01;
 const MOVE_MS = 350;
@@ -135,7 +136,7 @@ function SearchArea({ search, focus, recents, onChoose, onRecent }: SearchProps)
           </View>
           <PlaceList
             styles={styles}
-            items={recents.map((r) => ({ key: recentAddressKey(r), title: r.label, onPress: () => finite(r.lat) && finite(r.lng) && onRecent(r) }))}
+            items={recents.map((r) => ({ key: recentAddressKey(r), title: r.label, onPress: () => isFiniteNumber(r.lat) && isFiniteNumber(r.lng) && onRecent(r) }))}
           />
         </View>
       ) : null}
@@ -168,7 +169,7 @@ function AddressPanel({ shown, saving, onConfirm }: { shown: string; saving: boo
 async function currentPoint(): Promise<{ lat: number; lng: number } | null> {
   if (!(await requestLocationPermission())) return null;
   const here = await getCurrentPosition({ high: true });
-  return finite(here?.latitude) && finite(here?.longitude) ? { lat: here.latitude, lng: here.longitude } : null;
+  return isFiniteNumber(here?.latitude) && isFiniteNumber(here?.longitude) ? { lat: here.latitude, lng: here.longitude } : null;
 }
 
 function useLocateButton(schedule: (at: { lat: number; lng: number }) => void, moveMap: (at: { lat: number; lng: number }) => void) {
@@ -220,7 +221,7 @@ function DropoffMap({ lat, lng, address: addressParam }: Props) {
   const { locating, locate } = useLocateButton(schedule, (at) => moveMap(at));
 
   const regionEnd = (c: { latitude: number; longitude: number }) => {
-    if (!finite(c.latitude) || !finite(c.longitude)) return;
+    if (!isFiniteNumber(c.latitude) || !isFiniteNumber(c.longitude)) return;
     const at = { lat: c.latitude, lng: c.longitude };
     if (movedByScreen.current) {
       movedByScreen.current = false;

@@ -39,7 +39,7 @@ export function useDeliveryQuote(chatId: string) {
       drop();
       run(pick, {
         onSuccess: (answer) => {
-          if (!answer || typeof answer !== 'object') return;
+          if (!answer) return;
           setQuote(answer);
           const { dropoffLat, dropoffLng } = answer;
           if (typeof dropoffLat === 'number' && typeof dropoffLng === 'number') {

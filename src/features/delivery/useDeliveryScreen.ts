@@ -6,6 +6,7 @@ import { buildConfirmBody, confirmDelivery, getDeliveryOptions, type ConfirmDeli
 import { lookupDropoffLine } from '@/api/dropoffLookup';
 import { errMessage } from '@/api/errors';
 import { listSavedAddresses, SAVED_ADDRESS_LABELS, savedPointOf, upsertSavedAddress, withSavedAddress, type SavedAddress, type SavedAddressLabel } from '@/api/savedAddresses';
+import { isFiniteNumber } from '@/api/shape';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { useAuth } from '@/state/auth';
@@ -19,7 +20,6 @@ import { useDeliveryQuote, type DeliveryQuoteState, type Point } from './useDeli
 
 export const DEFAULT_CENTER: Point = { lat: 10.6545, lng: -71.6402 };
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 async function gpsLabel(at: Point): Promise<string> {
   const local = gpsLabelOf(await reverseGeocode({ latitude: at.lat, longitude: at.lng }).then(([first]) => first, () => null));
@@ -31,7 +31,7 @@ type Located = { kind: 'denied' } | { kind: 'no-fix' } | { kind: 'found'; at: Po
 async function locate(): Promise<Located> {
   if (!(await requestLocationPermission())) return { kind: 'denied' };
   const here = await getCurrentPosition({ high: true });
-  if (!finite(here?.latitude) || !finite(here?.longitude)) return { kind: 'no-fix' };
+  if (!isFiniteNumber(here?.latitude) || !isFiniteNumber(here?.longitude)) return { kind: 'no-fix' };
   const at = { lat: here.latitude, lng: here.longitude };
   return { kind: 'found', at, label: await gpsLabel(at) };
 }
@@ -80,10 +80,10 @@ function useOpening(chatId: string, q: DeliveryQuoteState, setSaved: (l: SavedAd
   useEffect(() => {
     if (!chatId) return;
     let alive = true;
-    void Promise.all([getDeliveryOptions(chatId).catch(() => null), listSavedAddresses().catch(() => [])]).then(([options, saved]) => {
+    void Promise.all([getDeliveryOptions(chatId).catch(() => null), listSavedAddresses()]).then(([options, saved]) => {
       if (!alive) return;
-      setQuote(options && typeof options === 'object' ? options : null);
-      setSaved(Array.isArray(saved) ? saved : []);
+      setQuote(options);
+      setSaved(saved);
       setLoadedFor(chatId);
       if (autoDone.current) return;
       autoDone.current = true;
@@ -122,13 +122,13 @@ export function useDeliveryScreen(chatId: string) {
   };
 
   const saveUnder = (label: SavedAddressLabel, pick: DropoffPick) => {
-    if (!finite(pick.lat) || !finite(pick.lng)) return;
+    if (!isFiniteNumber(pick.lat) || !isFiniteNumber(pick.lng)) return;
     const fallback = { label, address: pick.address.trim(), latitude: pick.lat, longitude: pick.lng };
     saving.run(
       { label, address: pick.address, latitude: pick.lat, longitude: pick.lng },
       {
         onSuccess: (record) => {
-          setSaved((list) => withSavedAddress(list, record && typeof record === 'object' ? record : fallback));
+          setSaved((list) => withSavedAddress(list, record ?? fallback));
           const title = SAVED_ADDRESS_LABELS.find((l) => l.label === label)?.title ?? label;
           showAlert('Dirección guardada', `Guardamos esta ubicación como "${title}".`);
         },
@@ -169,7 +169,7 @@ export function useDeliveryScreen(chatId: string) {
   };
 
   const options = q.quote?.options ?? [];
-  const option = Array.isArray(options) ? options[selected] : undefined;
+  const option = options[selected];
   const busyConfirming = confirming.busy || confirmed;
   const canConfirm = !!option && !!q.point && q.quotedCurrent && !q.recalculating && !gateClosed(q.gate) && !busyConfirming;
 
@@ -192,7 +192,7 @@ export function useDeliveryScreen(chatId: string) {
   return {
     loading,
     quote: q.quote,
-    options: Array.isArray(options) ? options : [],
+    options,
     currency: q.quote?.currency || 'USD',
     selected,
     setSelected,

@@ -6,8 +6,6 @@ import type { Point } from './useDeliveryQuote';
 
 export const LOOKUP_REST_MS = 500;
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
-
 // A route parameter as a number, or the fallback when missing or unreadable.
 export function paramNumber(value: string | string[] | undefined, fallback: number): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
@@ -111,4 +109,3 @@ export function useDropoffPoint(opening: Point, openingAddress: string, lookup: 
   return { point, address, resolving, schedule, place, settle, finalAddress, latestPoint };
 }
 
-export { finite };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { useState } from 'react';
 
 import { sendEmailCode, verifyEmailCode } from '@/api/emailCode';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { EmailVerification } from './EmailVerification';
@@ -37,8 +37,7 @@ function FakeEmailField({ onChange }: { onChange: (t: string) => void }) {
   return null;
 }
 
-const refusal = (message: string) =>
-  new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message } } as AxiosResponse);
+const refused = (message: string) => refusal(400, message, { message: 'Request failed with status code 400' });
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
@@ -74,7 +73,7 @@ describe('EmailVerification', () => {
     await tick(1000);
     expect(screen.getByText('Reenviar código en 59s')).toBeTruthy();
     await tick(59000);
-    send.mockRejectedValueOnce(refusal('Demasiados envíos'));
+    send.mockRejectedValueOnce(refused('Demasiados envíos'));
     await press('Reenviar código');
     // A failed resend leaves the link open with the message.
     expect(screen.getByText('Demasiados envíos')).toBeTruthy();
@@ -88,7 +87,7 @@ describe('EmailVerification', () => {
     await renderWithProviders(<Host initial="ana@correo.com" />, { auth: false, catalog: false });
     await press('Verificar correo');
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '111111');
-    check.mockRejectedValueOnce(refusal('El código es incorrecto'));
+    check.mockRejectedValueOnce(refused('El código es incorrecto'));
     await press('Verificar');
     expect(screen.getByText('El código es incorrecto')).toBeTruthy();
     check.mockResolvedValueOnce(false);
@@ -110,7 +109,7 @@ describe('EmailVerification', () => {
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '12345');
     expect(screen.getByRole('button', { name: 'Verificar' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), '123456');
-    check.mockRejectedValueOnce(refusal('El código expiró. Pide uno nuevo.'));
+    check.mockRejectedValueOnce(refused('El código expiró. Pide uno nuevo.'));
     await press('Verificar');
     await act(async () => changeEmail('ana@otro.com'));
     expect(reports).toEqual([false]);

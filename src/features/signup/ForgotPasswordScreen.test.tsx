@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { forgotPasswordApi, resetPasswordApi, verifyResetCodeApi } from '@/api/auth';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -12,8 +12,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/platform/haptics', () => ({ lightTap: jest.fn() }));
 jest.mock('@/api/auth', () => ({ forgotPasswordApi: jest.fn(), verifyResetCodeApi: jest.fn(), resetPasswordApi: jest.fn() }));
 
-const refused = (message: string) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message } } as AxiosResponse);
+const refused = (message: string) => refusal(400, message);
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 // Presses without waiting on the call the press starts.

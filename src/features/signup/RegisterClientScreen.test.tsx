@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { RegisterClientScreen } from './RegisterClientScreen';
@@ -52,7 +52,7 @@ describe('RegisterClientScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verificar correo' })));
     fireEvent.press(screen.getByRole('checkbox'));
     mockAuth.signup.mockRejectedValueOnce(
-      new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, { status: 409, data: { message: 'Este email ya está registrado' } } as AxiosResponse),
+      refusal(409, 'Este email ya está registrado'),
     );
     await act(async () => fireEvent.press(submitButton()));
     expect(mockAuth.signup).toHaveBeenCalledWith({

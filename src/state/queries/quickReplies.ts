@@ -14,10 +14,7 @@ export const quickReplyKeys = {
 export function quickRepliesQuery(userId: string) {
   return queryOptions({
     queryKey: quickReplyKeys.list(userId),
-    queryFn: async (): Promise<QuickReply[]> => {
-      const list = await getQuickReplies();
-      return Array.isArray(list) ? list : [];
-    },
+    queryFn: getQuickReplies,
     staleTime: QUICK_REPLIES_STALE_MS,
   });
 }

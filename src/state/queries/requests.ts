@@ -12,7 +12,7 @@ import {
   type RequestResponse,
   type RequestsQuery,
 } from '@/api/requests';
-import { isRecord, numberOr } from '@/api/shape';
+import { numberOr } from '@/api/shape';
 
 import { CLIENT_POINTS_STALE_MS, REQUEST_DETAIL_STALE_MS, REQUESTS_STALE_MS } from './timing';
 import { useScreenQuery } from './useScreenQuery';
@@ -48,7 +48,7 @@ export function clientHomeQuery(userId: string) {
         getClientBanner(),
       ]);
       const total = pending && typeof pending === 'object' ? numberOr(pending.total, 0) : 0;
-      return { requests: list.items, pendingRatings: total, slides: Array.isArray(slides) ? slides : [] };
+      return { requests: list.items, pendingRatings: total, slides };
     },
     staleTime: REQUESTS_STALE_MS,
   });
@@ -78,7 +78,7 @@ export function requestDetailQuery(userId: string, requestId: string) {
     queryKey: requestKeys.detail(userId, requestId),
     queryFn: async (): Promise<RequestDetailData> => {
       const [request, { items }] = await Promise.all([getRequestDetail(requestId), getRequestResponses(requestId)]);
-      return { request: isRecord(request) ? request : null, responses: items };
+      return { request, responses: items };
     },
     staleTime: REQUEST_DETAIL_STALE_MS,
   });
@@ -88,10 +88,7 @@ export function clientPointsQuery(userId: string) {
   return queryOptions({
     queryKey: clientPointsKeys.user(userId),
     // An empty answer is no record; the card then takes no room.
-    queryFn: async () => {
-      const answer = await getClientPoints();
-      return isRecord(answer) ? answer : null;
-    },
+    queryFn: getClientPoints,
     staleTime: CLIENT_POINTS_STALE_MS,
   });
 }

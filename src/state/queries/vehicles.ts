@@ -15,10 +15,7 @@ export const vehicleKeys = {
 export function userVehiclesQuery(userId: string) {
   return queryOptions({
     queryKey: vehicleKeys.garage(userId),
-    queryFn: async (): Promise<UserVehicle[]> => {
-      const list = await listUserVehicles();
-      return Array.isArray(list) ? list : [];
-    },
+    queryFn: listUserVehicles,
     staleTime: USER_VEHICLES_STALE_MS,
   });
 }
@@ -36,7 +33,7 @@ export function useAddToCachedGarage(userId: string): (saved: UserVehicle | null
   const client = useQueryClient();
   return useCallback(
     (saved) => {
-      if (!userId || !saved || typeof saved !== 'object' || !saved.id) return;
+      if (!userId || !saved) return;
       client.setQueryData<UserVehicle[]>(vehicleKeys.garage(userId), (list) =>
         list && !list.some((v) => v.id === saved.id) ? [...list, saved] : list,);
     },

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { getMarketingBanner, type BannerSlide } from '@/api/marketing';
 import { getPaymentInfo, getVendorPlan, getVisiblePlans, type PaymentInfo, type Plan, type PlanInfo } from '@/api/plans';
-import { isRecord } from '@/api/shape';
 import {
   getMetricsBreakdown,
   getVendorDashboard,
@@ -39,7 +38,6 @@ export const vendorKeys = {
   paymentInfo: (userId: string) => [...vendorKeys.user(userId), 'payment-info'] as const,
 };
 
-const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
 // The four answers land together, and only when the dashboard came: a failed dashboard keeps
 // everything as it was. Metrics and plan fail alone to none; the banner call never fails.
@@ -55,10 +53,10 @@ export function vendorHomeQuery(userId: string) {
         getMarketingBanner(),
       ]);
       return {
-        dashboard: recordOrNull<VendorDashboard>(dashboard),
-        metrics: recordOrNull<ResponseMetrics>(metrics),
-        plan: recordOrNull<PlanInfo>(plan),
-        slides: Array.isArray(slides) ? slides : [],
+        dashboard,
+        metrics,
+        plan,
+        slides,
       };
     },
     staleTime: VENDOR_HOME_STALE_MS,
@@ -100,7 +98,7 @@ export function vendorProfileTabQuery(userId: string) {
     queryKey: vendorKeys.profileTab(userId),
     queryFn: async (): Promise<VendorProfileTabData> => {
       const [profile, plan] = await Promise.all([getVendorProfile(), getVendorPlan().catch(() => null)]);
-      return { profile: recordOrNull<VendorProfile>(profile), plan: recordOrNull<PlanInfo>(plan) };
+      return { profile, plan };
     },
     staleTime: VENDOR_HOME_STALE_MS,
   });
@@ -114,7 +112,7 @@ export function plansQuery(userId: string) {
     queryKey: vendorKeys.plans(userId),
     queryFn: async (): Promise<PlansData> => {
       const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), getVendorPlan().catch(() => null)]);
-      return { plans: Array.isArray(plans) ? plans : [], planInfo: recordOrNull<PlanInfo>(planInfo) };
+      return { plans, planInfo };
     },
     staleTime: VENDOR_HOME_STALE_MS,
   });
@@ -128,7 +126,7 @@ export function paymentInfoQuery(userId: string) {
     queryKey: vendorKeys.paymentInfo(userId),
     queryFn: async (): Promise<PaymentData> => {
       const [info, profile] = await Promise.all([getPaymentInfo().catch(() => null), getVendorProfile().catch(() => null)]);
-      return { methods: isRecord(info?.methods) ? info.methods : {}, profile: recordOrNull<VendorProfile>(profile) };
+      return { methods: info?.methods ?? {}, profile };
     },
     staleTime: VENDOR_HOME_STALE_MS,
   });

@@ -1,8 +1,7 @@
 import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { isRecord } from '@/api/shape';
-import { getVendorRequestDetail, getVendorRequests, type VendorMatch, type VendorMatchDetail } from '@/api/vendor';
+import { getVendorRequestDetail, getVendorRequests, type VendorMatch } from '@/api/vendor';
 
 import { VENDOR_REQUESTS_STALE_MS } from './timing';
 import { useScreenQuery } from './useScreenQuery';
@@ -94,10 +93,7 @@ export function vendorRequestDetailQuery(userId: string, matchId: string) {
   return queryOptions({
     queryKey: vendorRequestKeys.detail(userId, matchId),
     // An empty answer is no match.
-    queryFn: async (): Promise<VendorMatchDetail | null> => {
-      const detail = await getVendorRequestDetail(matchId);
-      return isRecord(detail) ? detail : null;
-    },
+    queryFn: () => getVendorRequestDetail(matchId),
     staleTime: VENDOR_REQUESTS_STALE_MS,
   });
 }

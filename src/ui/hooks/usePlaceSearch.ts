@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LatLng, PlaceDetails, PlacePrediction } from '@/api/places';
+import { isFiniteNumber } from '@/api/shape';
 import { randomUUID } from '@/platform/uuid';
 import type { Settled } from '@/utils/settled';
 
@@ -9,7 +10,6 @@ const MIN_CHARS = 3;
 const BLUR_GRACE_MS = 150;
 
 const newToken = () => randomUUID() ?? `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 // The backend's place calls a screen searches with (signed-in or public).
 export type PlaceCalls = {
@@ -54,7 +54,7 @@ export function usePlaceSearch(near: LatLng, calls: PlaceCalls) {
       setSearching(true);
       const found = await calls.autocomplete(trimmed, ensureToken(), near).catch(() => []);
       if (!run.live) return;
-      setPredictions(Array.isArray(found) ? found : []);
+      setPredictions(found);
       setSearching(false);
     };
     const run = {
@@ -78,7 +78,7 @@ export function usePlaceSearch(near: LatLng, calls: PlaceCalls) {
     const found = await calls.details(p.placeId, ensureToken()).catch(() => null);
     token.current = '';
     setSearching(false);
-    if (!found || !finite(found.lat) || !finite(found.lng)) return null;
+    if (!found || !isFiniteNumber(found.lat) || !isFiniteNumber(found.lng)) return null;
     return { lat: found.lat, lng: found.lng, label: found.address || p.label, placeId: found.placeId };
   };
 

@@ -7,9 +7,7 @@ export function useRecentAddresses() {
   const [recents, setRecents] = useState<RecentAddress[]>([]);
   useEffect(() => {
     let alive = true;
-    void getRecentAddresses()
-      .catch(() => [])
-      .then((list) => alive && setRecents(Array.isArray(list) ? list : []));
+    void getRecentAddresses().then((list) => alive && setRecents(list));
     return () => {
       alive = false;
     };

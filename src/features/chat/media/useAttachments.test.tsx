@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
 import { sendChatMessage } from '@/api/chats';
 import { uploadFileWithUrl } from '@/api/uploads';
@@ -7,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { startRecording } from '@/platform/recorder';
+import { refusal } from '@/test/httpErrors';
 
 import type { ChatSession } from '../useChatSession';
 import type { Composer } from '../useComposer';
@@ -36,8 +36,7 @@ function setup() {
   return { result, session, composer };
 }
 
-const refused = (status: number, message = '') =>
-  new AxiosError('refused', 'ERR', undefined, undefined, { status, data: { message }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
+const refused = (status: number, message = '') => refusal(status, message, { message: 'refused' });
 
 beforeEach(() => jest.clearAllMocks());
 

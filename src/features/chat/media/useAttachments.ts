@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { sendChatMessage } from '@/api/chats';
+import type { Message } from '@/api/chats';
+import { sendImage, sendLocation, sendVoice } from '@/api/chatSends';
 import { uploadFileWithUrl } from '@/api/uploads';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, requestLibraryPermission, takePicture } from '@/platform/imagePicker';
@@ -28,10 +29,10 @@ export function useAttachments(session: ChatSession, composer: Composer) {
   const latest = useLatest({ session, composer });
 
   // Media messages show when their answer comes, and stay until a load begun after it holds them.
-  const sendMedia = async (...args: Parameters<typeof sendChatMessage> extends [string, ...infer R] ? R : never) => {
+  const sendMedia = async (send: (chatId: string) => Promise<Message>) => {
     const { session: s, composer: c } = latest.current;
     s.playSend();
-    s.sent(null, await sendChatMessage(s.chatId, ...args));
+    s.sent(null, await send(s.chatId));
     c.setReplyTarget(null);
   };
 
@@ -64,14 +65,15 @@ export function useAttachments(session: ChatSession, composer: Composer) {
   const handleEditorSend = async (uri: string) => {
     setEditorImage(null);
     const replyId = latest.current.composer.replyTarget?.id;
-    await uploadAndSend(uri, imageFileName(uri), 'image/jpeg', (url) => sendMedia('Imagen', 'image', url, replyId));
+    await uploadAndSend(uri, imageFileName(uri), 'image/jpeg', (url) => sendMedia((chatId) => sendImage(chatId, url, replyId)));
   };
 
-  const sendLocation = async (latitude: number, longitude: number, address: string) => {
+  const sendPlace = async (latitude: number, longitude: number, address: string) => {
     const c = latest.current.composer;
+    const replyId = c.replyTarget?.id;
     c.setSending(true);
     try {
-      await sendMedia('Ubicación', 'location', undefined, c.replyTarget?.id, latitude, longitude, address);
+      await sendMedia((chatId) => sendLocation(chatId, { latitude, longitude, addressText: address }, replyId));
     } catch (error) {
       notSent(error);
     } finally {
@@ -89,7 +91,7 @@ export function useAttachments(session: ChatSession, composer: Composer) {
       const address = found || CURRENT_LOCATION;
       showAlert('Enviar ubicación', address, [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Enviar', onPress: () => void sendLocation(latitude, longitude, address) },
+        { text: 'Enviar', onPress: () => void sendPlace(latitude, longitude, address) },
       ]);
     } catch {
       // no position, nothing to send
@@ -101,7 +103,7 @@ export function useAttachments(session: ChatSession, composer: Composer) {
     if (!recorded) return;
     const replyId = latest.current.composer.replyTarget?.id;
     await uploadAndSend(recorded.uri, voiceFileName(), 'audio/mp4', (url) =>
-      sendMedia('Nota de voz', 'audio', undefined, replyId, undefined, undefined, undefined, url, recorded.duration),
+      sendMedia((chatId) => sendVoice(chatId, { audioUrl: url, duration: recorded.duration }, replyId)),
     );
   };
 

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { getBlocks, unblockUser, type BlockEntry, type BlockResult } from '@/api/blocks';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { lightTap } from '@/platform/haptics';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { BlockedUsersScreen } from './BlockedUsersScreen';
@@ -39,10 +39,7 @@ const entry = (blockedUserId: string, name: string, profileImageUrl: string | nu
 const ANA = entry('u-ana', 'frenos La Candelaria', 'https://x/logo.png');
 const NAMELESS = entry('u-x', '', '');
 
-function refused(message: string) {
-  const response = { status: 400, data: { message }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
-}
+const refused = (message: string) => refusal(400, message);
 
 const flush = () => act(async () => {});
 const rows = () => screen.queryAllByTestId('blocked-row');

@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { blockUser } from '@/api/blocks';
 import type { ChatInfo } from '@/api/chats';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { testQueryClient } from '@/test/render';
 
 import { ModerationOptions } from './ModerationOptions';
@@ -24,10 +24,7 @@ const block = jest.mocked(blockUser);
 
 const info: ChatInfo = { otherUserName: 'Frenos y Repuestos La Candelaria', vendorUserId: 'u-vendor', clientId: 'u-client' };
 
-function refused(status: number, message: string) {
-  const response = { status, data: { message }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
-}
+const refused = (status: number, message: string) => refusal(status, message);
 
 // Presses a button of the last alert shown.
 const pressAlert = (text: string) => act(async () => (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find((b) => b.text === text)?.onPress?.());

@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { createReport, type ReportResult } from '@/api/reports';
 import { showAlert } from '@/platform/alert';
+import { refusal } from '@/test/httpErrors';
 import { testQueryClient } from '@/test/render';
 
 import { ReportModal } from './ReportModal';
@@ -14,10 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const report = jest.mocked(createReport);
 const alert = jest.mocked(showAlert);
 
-function refused(message: string) {
-  const response = { status: 400, data: { message }, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
-}
+const refused = (message: string) => refusal(400, message);
 
 const FRAUD = 'Estafa o intento de fraude';
 const sendButton = () => screen.getByRole('button', { name: 'Enviar reporte' });

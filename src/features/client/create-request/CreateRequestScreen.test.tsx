@@ -7,6 +7,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
 import { vehicleKeys } from '@/state/queries/vehicles';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders, testQueryClient } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
@@ -40,12 +41,6 @@ const MODELS: Record<string, { id: string; name: string }[]> = {
   'b-toy': [{ id: 'm-cor', name: 'Corolla' }],
   'b-che': [{ id: 'm-ave', name: 'Aveo' }],
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const loadModels = getVehicleModels as jest.Mock;
 const signedIn = (id: string) => jest.mocked(useAuth).mockReturnValue({ user: { id } } as ReturnType<typeof useAuth>);

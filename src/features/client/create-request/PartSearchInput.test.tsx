@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { searchParts, type PartSearchResult } from '@/api/catalog';
 import { PART_SEARCH_STALE_MS } from '@/state/queries/timing';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { PartSearchInput } from './PartSearchInput';
@@ -17,12 +18,6 @@ const hit = (subcategoryName: string, categoryName = 'Cajas y Transmision'): Par
   subcategoryId: subcategoryName ? `s-${subcategoryName}` : '',
   subcategoryName,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function setup() {
   const onSelect = jest.fn();

@@ -163,7 +163,7 @@ const handlers: Handlers = {
   garageSaveStarted: (s) => ({ ...s, savingToGarage: true }),
   garageSaveEnded: (s, a) => {
     if (!a.ok) return { ...s, savingToGarage: false };
-    const list = a.saved && typeof a.saved === 'object' && a.saved.id ? [...s.savedVehicles, a.saved] : s.savedVehicles;
+    const list = a.saved ? [...s.savedVehicles, a.saved] : s.savedVehicles;
     return { ...s, savingToGarage: false, savedToGarage: true, savedVehicles: list };
   },
   partHitPicked: (s, a) => ({ ...s, categoryId: a.categoryId, subcategoryId: a.subcategoryId }),

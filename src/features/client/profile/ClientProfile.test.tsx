@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { updateProfile } from '@/api/profile';
 import { uploadFile } from '@/api/uploads';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { pickImage, requestCameraPermission, takePicture } from '@/platform/imagePicker';
+import { httpError } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { ClientProfile } from './ClientProfile';
@@ -117,8 +117,7 @@ describe('ProfileAvatar', () => {
 
   it('says why a refused upload failed, with every message of the answer', async () => {
     jest.mocked(pickImage).mockResolvedValue('blob:foto');
-    const answer = { status: 400, data: { message: ['Archivo muy grande', 'Intenta otro'] } } as AxiosResponse;
-    jest.mocked(uploadFile).mockRejectedValue(new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, answer));
+    jest.mocked(uploadFile).mockRejectedValue(httpError(400, { message: ['Archivo muy grande', 'Intenta otro'] }, { message: 'x' }));
     const user = await open();
     await changePhoto(user, 'Seleccionar del Dispositivo');
     expect(updateProfile).not.toHaveBeenCalled();

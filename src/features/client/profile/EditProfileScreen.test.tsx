@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { updateProfile } from '@/api/profile';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -52,7 +52,7 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows a refusal above the fields and keeps what was typed', async () => {
-    save.mockRejectedValue(new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { message: 'El teléfono no es válido' } } as AxiosResponse));
+    save.mockRejectedValue(refusal(400, 'El teléfono no es válido', { message: 'x' }));
     const user = await open();
     type('Teléfono', '0414-ABC');
     await user.press(screen.getByRole('button', { name: 'Guardar Cambios' }));

@@ -1,5 +1,4 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { dismissNotificationsForContext } from '@/api/push';
 import {
@@ -11,6 +10,7 @@ import {
   type RequestResponse,
 } from '@/api/requests';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
@@ -56,8 +56,7 @@ function answer(request: RequestDetail | null, responses: RequestResponse[]) {
   responsesOf.mockResolvedValue({ items: responses });
 }
 
-const refused = (status: number, message: string) =>
-  new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
+const refused = (status: number, message: string) => refusal(status, message, { message });
 
 async function open(requestId = 'r-1') {
   const view = await renderWithProviders(<RequestDetailScreen requestId={requestId} />, { auth: false, catalog: false });

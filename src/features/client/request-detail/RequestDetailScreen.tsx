@@ -14,6 +14,7 @@ import { Button } from '@/ui/Button';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { RateVendorModal } from '@/ui/RateVendorModal';
 import { Text } from '@/ui/Text';
+import { chatHref } from '@/utils/routeParams';
 
 import { CloseRequestSheet } from './CloseRequestSheet';
 import { RequestInfoCard } from './RequestInfoCard';
@@ -72,7 +73,7 @@ function ResponseList({ responses, filter, closed, onTag, styles }: ResponsesPro
     );
   }
   const openChat = (r: RequestResponse) =>
-    router.push({ pathname: '/chat', params: { chatId: r.chatId ?? '', ...(closed ? { readOnly: '1' } : {}) } });
+    router.push(chatHref(r.chatId ?? '', { readOnly: closed }));
   return shown.map((r) => (
     <ResponseCard
       key={r.id}

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { getRequests, type RequestListItem } from '@/api/requests';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { ClientRequests } from './ClientRequests';
@@ -28,13 +29,6 @@ const item = (id: string, fields: Partial<RequestListItem> = {}): RequestListIte
   ...fields,
 });
 const answer = (...ids: string[]) => ({ items: ids.map((id) => item(id)), total: ids.length });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const titles = () => screen.queryAllByText(/^Toyota Modelo/).map((t) => t.props.children);
 const spinner = () => screen.queryByLabelText('Cargando');

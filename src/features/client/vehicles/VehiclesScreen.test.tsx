@@ -1,9 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { createUserVehicle, deleteUserVehicle, listUserVehicles, updateUserVehicle, type UserVehicle } from '@/api/vehicles';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { VehiclesScreen } from './VehiclesScreen';
@@ -107,8 +107,7 @@ describe('VehiclesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Fiesta' })).toBeNull();
     await user.press(screen.getAllByRole('button', { name: 'Rio' }).at(-1)!);
     await user.type(screen.getByLabelText('Apodo (opcional)'), '  El Rojo ');
-    const refusal = { status: 400, data: { message: 'Puedes guardar hasta 3 vehículos' } } as AxiosResponse;
-    jest.mocked(createUserVehicle).mockRejectedValue(new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, refusal));
+    jest.mocked(createUserVehicle).mockRejectedValue(refusal(400, 'Puedes guardar hasta 3 vehículos', { message: 'x' }));
     await user.press(screen.getByRole('button', { name: 'Agregar al garaje' }));
     expect(createUserVehicle).toHaveBeenCalledWith({ vehicleBrandId: 'br-kia', vehicleModelId: 'mo-rio', nickname: 'El Rojo', isDefault: true });
     expect(screen.getByText('Puedes guardar hasta 3 vehículos')).toBeTruthy();

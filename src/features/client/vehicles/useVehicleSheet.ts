@@ -9,8 +9,6 @@ import type { CatalogEntry } from '@/ui/catalog/types';
 
 import { sheetError, sheetForAdd, sheetForEdit, vehicleBodyOf, type VehicleSheet } from './vehicleSheet';
 
-const asModels = (list: unknown): CatalogEntry[] => (Array.isArray(list) ? (list as CatalogEntry[]) : []);
-
 // The add and edit sheet: its entries, the chosen brand's models and the save.
 export function useVehicleSheet(count: number, onSaved: () => Promise<void>) {
   const { loadModels } = useCatalog();
@@ -27,7 +25,7 @@ export function useVehicleSheet(count: number, onSaved: () => Promise<void>) {
     wantedBrand.current = brandId;
     setModels([]);
     if (!brandId) return;
-    const list = asModels(await loadModels(brandId));
+    const list = await loadModels(brandId);
     if (wantedBrand.current === brandId) setModels(list);
   };
 

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { uploadFile } from '@/api/uploads';
 import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { FACADE_FAILED_TEXT } from './useBusinessEditor';
@@ -50,8 +50,7 @@ const stored = {
   ownDeliveryMaxKm: 15,
 } as unknown as VendorProfile;
 
-const refused = (status: number, message: string) =>
-  new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
+const refused = (status: number, message: string) => refusal(status, message, { message });
 
 async function open() {
   await renderWithProviders(<VendorEditProfileScreen />, { auth: false, catalog: false });

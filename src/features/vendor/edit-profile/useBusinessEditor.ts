@@ -2,7 +2,6 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { isRecord } from '@/api/shape';
 import { uploadFile } from '@/api/uploads';
 import { getVendorProfile, updateVendorProfile, type VendorProfile } from '@/api/vendor';
 import { log } from '@/platform/log';
@@ -131,7 +130,7 @@ export function useBusinessEditor() {
     let p: VendorProfile;
     try {
       const answer = await getVendorProfile();
-      if (!isRecord(answer)) throw new Error('Respuesta vacía');
+      if (!answer) throw new Error('Respuesta vacía');
       p = answer;
     } catch (e) {
       log.warn('Error cargando el perfil del negocio:', e);

@@ -1,11 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
 import { dismissNotificationsForContext } from '@/api/push';
 import { getQuickReplies } from '@/api/quickReplies';
 import { declineRequest, getVendorRequestDetail, respondToRequest, type VendorMatchDetail } from '@/api/vendor';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { deferred } from '@/test/deferred';
+import { refusal, transportError } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { NO_CHAT_NOTICE } from './useAnswer';
@@ -45,8 +45,7 @@ const detail = (fields: Partial<VendorMatchDetail> = {}): VendorMatchDetail => (
   ...fields,
 });
 
-const failure = (status: number, message: string) =>
-  new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, { status, data: { message } } as AxiosResponse);
+const failure = (status: number, message: string) => refusal(status, message, { message });
 
 async function open(matchId = 'm-1') {
   return renderWithProviders(<VendorRequestDetailScreen matchId={matchId} />, { auth: false, catalog: false }).then(async (view) => {
@@ -173,7 +172,7 @@ describe('VendorRequestDetailScreen', () => {
 
   it.each([
     ['the backend\'s message', failure(409, 'El cliente ya cerró esta solicitud'), 'El cliente ya cerró esta solicitud'],
-    ['a default without one', new AxiosError('Network Error', 'ERR_NETWORK'), 'No se pudo declinar la solicitud. Intenta de nuevo.'],
+    ['a default without one', transportError('ERR_NETWORK', 'Network Error'), 'No se pudo declinar la solicitud. Intenta de nuevo.'],
   ])('shows %s when a decline fails, and reloads the match', async (_, refusal, text) => {
     decline.mockRejectedValue(refusal);
     await open();

@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { ClientLevelBadge } from '@/ui/ClientLevelBadge';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
+import { chatHref } from '@/utils/routeParams';
 
 import { clientName, statusSection } from './detailRules';
 import { MatchInfoCard } from './MatchInfoCard';
@@ -51,7 +52,7 @@ function StatusActions({ detail, answer, styles }: { detail: VendorMatchDetail; 
             <Button
               title="Ver Chat (solo lectura)"
               variant="secondary"
-              onPress={() => router.push({ pathname: '/chat', params: { chatId: section.chatId ?? '', readOnly: '1' } })}
+              onPress={() => router.push(chatHref(section.chatId ?? '', { readOnly: true }))}
             />
           ) : null}
         </View>
@@ -66,7 +67,7 @@ function StatusActions({ detail, answer, styles }: { detail: VendorMatchDetail; 
     case 'responded':
       return (
         <View style={styles.actions}>
-          <Button title="Abrir Chat" variant="secondary" onPress={() => router.push({ pathname: '/chat', params: { chatId: section.chatId } })} />
+          <Button title="Abrir Chat" variant="secondary" onPress={() => router.push(chatHref(section.chatId))} />
         </View>
       );
     case 'declined':

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useScreenAction } from '@/state/useScreenAction';
 import { appendQuickReply } from '@/ui/quick-replies/quickReplyRules';
+import { chatHref } from '@/utils/routeParams';
 
 import { answerError, answerText } from './answerRules';
 
@@ -47,7 +48,7 @@ export function useAnswer({ matchId, refresh }: Options) {
       return;
     }
     setNotice('');
-    router.push({ pathname: '/chat', params: { chatId } });
+    router.push(chatHref(chatId));
   };
 
   // Async, so the button takes the next press at once after a refused text.

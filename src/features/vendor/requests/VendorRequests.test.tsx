@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { getVendorRequests, type VendorMatch } from '@/api/vendor';
 import { addReceivedListener, type PushData } from '@/platform/push';
+import { deferred } from '@/test/deferred';
 import { renderWithProviders } from '@/test/render';
 
 import { VendorRequests } from './VendorRequests';
@@ -29,12 +30,6 @@ const match = (id: string): VendorMatch => ({
 });
 const answer = (ids: string[], total = ids.length) => ({ items: ids.map(match), total });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${from + i}`);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const titles = () => screen.queryAllByText(/^Toyota Modelo/).map((t) => t.props.children);
 const spinner = () => screen.queryByLabelText('Cargando');
