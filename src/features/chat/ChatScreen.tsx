@@ -10,8 +10,8 @@ import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { Text } from '@/ui/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
-import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery/DeliveryPieces';
-import { useChatDelivery, useDeliveryOrder } from './delivery/useChatDelivery';
+import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery-card/DeliveryPieces';
+import { useChatDelivery, useDeliveryOrder } from './delivery-card/useChatDelivery';
 import { AttachButton, AttachMenu, MicButton, PhotoEditorHost, RecordingBar, UploadingBar } from './media/AttachControls';
 import { useAttachments } from './media/useAttachments';
 import { MessageList, type MessageListHandle } from './MessageList';
