@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { Text } from '@/ui/Text';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
 import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery-card/DeliveryPieces';

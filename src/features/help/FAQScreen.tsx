@@ -8,9 +8,9 @@ import { SUPPORT_EMAIL } from '@/config';
 import { useFaqCategories } from '@/state/queries/legal';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { easeNextLayout, enableLayoutAnimation } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { easeNextLayout, enableLayoutAnimation } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 enableLayoutAnimation();
 

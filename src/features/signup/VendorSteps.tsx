@@ -4,10 +4,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { CedulaField } from '@/ui/CedulaField';
-import { Input } from '@/ui/Input';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { StepTitle, Text } from '@/ui/Text';
+import { CedulaField } from '@/ui/primitives/CedulaField';
+import { Input } from '@/ui/primitives/Input';
+import { PhoneInput } from '@/ui/primitives/PhoneInput';
+import { StepTitle, Text } from '@/ui/primitives/Text';
 import { unbreakable } from '@/utils/unbreakable';
 
 import { EmailVerification } from './EmailVerification';

@@ -6,8 +6,8 @@ import { textOr } from '@/api/shape';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
-import { easeNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import type { CatalogEntry } from './types';
+import { easeNextLayout, enableLayoutAnimation } from '../primitives/layoutAnimation';
 
 export type AccordionParent = { id: string; name?: string | null };
 

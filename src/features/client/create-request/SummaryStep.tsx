@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { StepTitle, Text } from '@/ui/Text';
+import { StepTitle, Text } from '@/ui/primitives/Text';
 
 import { summaryRows } from './requestForm';
 import { stepTitle, type StepId } from './steps';

@@ -9,7 +9,7 @@ import { useAuth } from '@/state/auth';
 import { clientPointsKeys, clientPointsQuery } from '@/state/queries/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { pointsView } from './pointsRules';
 

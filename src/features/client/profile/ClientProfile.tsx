@@ -8,8 +8,8 @@ import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { ProfileActionButton } from '@/ui/ProfileActionButton';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
 
 import { InfoRow } from './InfoRow';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -6,7 +6,7 @@ import type { RequestDetail } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { areaRows, partText, requestDateText, vehicleText } from './requestInfo';
 

@@ -4,8 +4,8 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { easeNextLayout } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 type Row = { label: string; value: boolean; busy: boolean; onChange: (value: boolean) => void };
 

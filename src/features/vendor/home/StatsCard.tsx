@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseMetrics, VendorDashboard } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { easeNextLayout } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 import { countOr0, metricsRow, type BreakdownView } from './homeRules';
 import { averageText } from '../ratings/ratingsRules';

@@ -8,11 +8,11 @@ import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { enableLayoutAnimation, easeNextLayout } from '@/ui/layoutAnimation';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { ProfileActionButton } from '@/ui/ProfileActionButton';
-import { StarRating } from '@/ui/StarRating';
-import { Text } from '@/ui/Text';
+import { enableLayoutAnimation, easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
+import { StarRating } from '@/ui/primitives/StarRating';
+import { Text } from '@/ui/primitives/Text';
 
 import { CoverageFoldout } from './CoverageFoldout';
 import { addressLines, countOf, groupByParent, ratingRow } from './profileRules';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { infoRows, type MatchRequestDetail } from './detailRules';
 
