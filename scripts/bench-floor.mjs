@@ -24,6 +24,12 @@ export function makeFloorApp() {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'floor', slug: 'floor', scheme: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }, null, 2),
   );
+  // Its own transform cache: its files resolve into this project's node_modules, where the router's
+  // route list would otherwise come from the cached transform made for the app.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.cacheVersion = 'floor';\nmodule.exports = config;\n",
+  );
   mkdirSync(join(dir, 'app'));
   writeFileSync(join(dir, 'app/index.tsx'), SCREEN);
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
