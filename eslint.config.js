@@ -7,6 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
+const primitiveMessage = 'A ui primitive takes no api or state (the theme aside); a widget that needs them lives in src/ui.';
+
 // The layers point one way: app → features → ui/state → api/platform → utils/theme.
 const src = (dir) => `./src/${dir}`;
 const layerZones = [
@@ -14,6 +16,9 @@ const layerZones = [
   { target: [src('api'), src('platform')], from: ['state', 'ui', 'features', 'app'].map(src) },
   { target: [src('ui'), src('state')], from: ['features', 'app'].map(src) },
   { target: src('features'), from: src('app') },
+  // Primitives draw from props and the theme alone; a widget that needs data lives in src/ui beside them.
+  { target: src('ui/primitives'), from: src('api'), message: primitiveMessage },
+  { target: src('ui/primitives'), from: src('state'), except: ['./theme.tsx'], message: primitiveMessage },
 ];
 // Test helpers serve tests only.
 const testZone = { target: './src', from: src('test'), message: 'Only tests use src/test.' };

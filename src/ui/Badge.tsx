@@ -5,8 +5,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/state/theme';
 import { BorderRadius, FontWeight, Typography } from '@/theme';
 
+import { usePulse } from './primitives/usePulse';
 import { statusLook } from './status';
-import { usePulse } from './usePulse';
 
 export type BadgeProps = { status?: string; size?: 'normal' | 'small'; emphasizePending?: boolean };
 

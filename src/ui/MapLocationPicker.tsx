@@ -11,9 +11,9 @@ import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import type { Settled } from '@/utils/settled';
 
-import { Button } from './Button';
-import { Input } from './Input';
-import { Text } from './Text';
+import { Button } from './primitives/Button';
+import { Input } from './primitives/Input';
+import { Text } from './primitives/Text';
 
 export const DEFAULT_POSITION: Coordinates = { latitude: 10.4806, longitude: -66.9036 };
 const SPAN = 0.02;

@@ -5,10 +5,10 @@ import type { RatableVendor, RatingResult } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
-import { BottomSheet } from './BottomSheet';
-import { Button } from './Button';
+import { BottomSheet } from './primitives/BottomSheet';
+import { Button } from './primitives/Button';
+import { Text } from './primitives/Text';
 import { RatingForm } from './RatingForm';
-import { Text } from './Text';
 import { useRatingSheet, type RatingOutcome } from './useRatingSheet';
 
 export type RateVendorModalProps = {

@@ -6,12 +6,12 @@ import type { RatableVendor } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
-import { Button } from './Button';
 import { useKeyboardHeight } from './hooks/useKeyboardHeight';
+import { Button } from './primitives/Button';
+import { StarRating } from './primitives/StarRating';
+import { Text } from './primitives/Text';
+import { TextArea } from './primitives/TextArea';
 import { COMMENT_MAX_LENGTH, commentBonusHint, pointsPreview, vendorInitial } from './ratingRules';
-import { StarRating } from './StarRating';
-import { Text } from './Text';
-import { TextArea } from './TextArea';
 import type { RatingSheetState } from './useRatingSheet';
 
 type Styles = ReturnType<typeof makeStyles>;

@@ -7,11 +7,11 @@ import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { ErrorBanner } from '@/ui/ErrorBanner';
-import { Input } from '@/ui/Input';
-import { LegalFooter } from '@/ui/LegalFooter';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { ErrorBanner } from '@/ui/primitives/ErrorBanner';
+import { Input } from '@/ui/primitives/Input';
+import { LegalFooter } from '@/ui/primitives/LegalFooter';
+import { Text } from '@/ui/primitives/Text';
 
 export function LoginScreen() {
   const router = useRouter();

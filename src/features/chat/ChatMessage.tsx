@@ -6,7 +6,7 @@ import type { Message, QuotedMessage } from '@/api/chats';
 import { openExternalUrl } from '@/platform/links';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { bubbleBody, clip, mapsLink, messageTime, QUOTE_MAX } from './bubbleRules';
 import { PhotoBubble } from './media/PhotoBubble';

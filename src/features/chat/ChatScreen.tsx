@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { Text } from '@/ui/Text';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 
 import { EditBar, InputBar, ReplyBar } from './Composer';
-import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery/DeliveryPieces';
-import { useChatDelivery, useDeliveryOrder } from './delivery/useChatDelivery';
+import { ChatDeliveryCard, DeliveryBadge, DeliveryRatingSheet, OfferDeliveryOption } from './delivery-card/DeliveryPieces';
+import { useChatDelivery, useDeliveryOrder } from './delivery-card/useChatDelivery';
 import { AttachButton, AttachMenu, MicButton, PhotoEditorHost, RecordingBar, UploadingBar } from './media/AttachControls';
 import { useAttachments } from './media/useAttachments';
 import { MessageList, type MessageListHandle } from './MessageList';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Text } from '@/ui/primitives/Text';
 import { QuickReplyPicker } from '@/ui/quick-replies/QuickReplyPicker';
-import { Text } from '@/ui/Text';
 
 import { replyPreview } from './composerRules';
 import type { Composer } from './useComposer';

@@ -8,7 +8,7 @@ import type { Message } from '@/api/chats';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 import { getDateLabel } from '@/utils/chatDates';
 
 import { ChatMessage } from './ChatMessage';

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { canDelete, canEdit, menuTitle } from './composerRules';
 import type { Composer } from './useComposer';

@@ -13,10 +13,10 @@ import { useDeliveryDraft } from '@/state/deliveryDraft';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
 import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
 import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { DEFAULT_CENTER } from './useDeliveryScreen';
 import { paramNumber, useDropoffPoint } from './useDropoffMap';

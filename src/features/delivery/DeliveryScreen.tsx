@@ -8,8 +8,8 @@ import type { DeliveryOption } from '@/api/delivery';
 import { SAVED_ADDRESS_LABELS, savedPointOf, type SavedAddress } from '@/api/savedAddresses';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 import { formatAmount } from '@/utils/money';
 
 import { distanceText, gateClosed } from './deliveryRules';

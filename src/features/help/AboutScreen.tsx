@@ -8,10 +8,10 @@ import { APP_VERSION, TAGLINE } from '@/config';
 import { useAboutContent } from '@/state/queries/legal';
 import { useTheme } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
-import { LegalFooter } from '@/ui/LegalFooter';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { LegalFooter } from '@/ui/primitives/LegalFooter';
+import { Text } from '@/ui/primitives/Text';
 
 import { parseHtmlToSections, versionLine } from './aboutHtml';
 import { AboutSectionCard } from './AboutSectionCard';

@@ -5,7 +5,7 @@ import { openExternalUrl } from '@/platform/links';
 import { useTheme } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing } from '@/theme';
 import { followLink } from '@/ui/followLink';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 import { actionLink } from '@/utils/actionLink';
 
 import { contactEntry, socialEntry, stripHtml, type AboutSection } from './aboutHtml';

@@ -8,10 +8,10 @@ import { SUPPORT_EMAIL } from '@/config';
 import { useFaqCategories } from '@/state/queries/legal';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Card } from '@/ui/Card';
-import { easeNextLayout, enableLayoutAnimation } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
+import { easeNextLayout, enableLayoutAnimation } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 enableLayoutAnimation();
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/state/theme';
 import { Spacing } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Text } from '@/ui/primitives/Text';
 
 import { legalDocument, type LegalDocumentKey } from './legalDocuments';
 import { WebViewLegal } from './WebViewLegal';

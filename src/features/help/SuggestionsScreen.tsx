@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, Spacing, type Palette } from '@/theme';
-import { BackHeader, useLeave } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { BackHeader, useLeave } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { SUGGESTION_MAX, useSuggestion } from './useSuggestion';
 

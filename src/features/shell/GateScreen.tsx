@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GateScreenProps } from '@/state/network';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 type Emoji = { char: string; size: number };
 

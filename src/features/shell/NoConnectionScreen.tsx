@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import type { GateScreenProps } from '@/state/network';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { AdviceRow, GateScreen } from './GateScreen';
 

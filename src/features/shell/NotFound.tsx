@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 export function NotFound() {
   const router = useRouter();

@@ -5,9 +5,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { fetchActivePopup, markPopupSeen, type PopupContent } from '@/api/popup';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { DialogCard } from '@/ui/DialogCard';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { DialogCard } from '@/ui/primitives/DialogCard';
+import { Text } from '@/ui/primitives/Text';
 import type { Settled } from '@/utils/settled';
 
 import { openActionUrl } from './openActionUrl';

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { Text } from '@/ui/Text';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 
 // A showcase of both spinner forms; nothing in the app links here.
 export function SpinnerDemo() {

@@ -7,7 +7,7 @@ import { getErrorMessage } from '@/api/errors';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { CODE_LENGTH, codeDigits, isWellFormedEmail, normaliseEmail } from './formRules';
 

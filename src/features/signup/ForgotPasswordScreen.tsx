@@ -4,10 +4,10 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { ErrorBanner } from '@/ui/ErrorBanner';
-import { Input } from '@/ui/Input';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { ErrorBanner } from '@/ui/primitives/ErrorBanner';
+import { Input } from '@/ui/primitives/Input';
+import { Text } from '@/ui/primitives/Text';
 
 import { RECOVERY_STEPS, stepDescription, typeInCodeBox } from './passwordRecovery';
 import { SignupBackBar } from './SignupParts';

@@ -4,7 +4,7 @@ import { Animated, Dimensions, Modal, PanResponder, Pressable, StatusBar, StyleS
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 const { width: WINDOW_W, height: WINDOW_H } = Dimensions.get('window');
 export const MIN_SCALE = 0.5;

@@ -9,7 +9,7 @@ import { log } from '@/platform/log';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 import type { Settled } from '@/utils/settled';
 
 import type { Selfies } from './identityCheck';

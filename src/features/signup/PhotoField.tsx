@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

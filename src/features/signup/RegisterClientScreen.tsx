@@ -7,12 +7,12 @@ import { useAuth, type SignupBody } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { CedulaField } from '@/ui/CedulaField';
-import { ErrorBanner } from '@/ui/ErrorBanner';
-import { Input } from '@/ui/Input';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { CedulaField } from '@/ui/primitives/CedulaField';
+import { ErrorBanner } from '@/ui/primitives/ErrorBanner';
+import { Input } from '@/ui/primitives/Input';
+import { PhoneInput } from '@/ui/primitives/PhoneInput';
+import { Text } from '@/ui/primitives/Text';
 
 import { EmailVerification } from './EmailVerification';
 import { buildSignupBody, EMPTY_PERSONAL, validateClientForm, type PersonalErrors, type PersonalForm } from './signupBody';

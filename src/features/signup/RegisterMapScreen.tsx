@@ -14,7 +14,7 @@ import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { usePlaceSearch, useSearchFocus, type PlaceCalls } from '@/ui/hooks/usePlaceSearch';
 import { useRecentAddresses } from '@/ui/hooks/useRecentAddresses';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 import { TimeoutError, withTimeout } from '@/utils/withTimeout';
 
 import { AddressPanel, NoMapFace, PositionButton, Predictions, RecentsBox } from './StoreMapParts';

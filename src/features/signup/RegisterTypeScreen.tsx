@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { LegalFooter } from '@/ui/LegalFooter';
-import { Text } from '@/ui/Text';
+import { LegalFooter } from '@/ui/primitives/LegalFooter';
+import { Text } from '@/ui/primitives/Text';
 
 import { LoginLink, SignupBackBar } from './SignupParts';
 

@@ -9,11 +9,11 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { useVendorLocationDraft } from '@/state/vendorLocationDraft';
 import type { VendorRegistrationDraft } from '@/state/vendorRegistrationDraft';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { ErrorBanner } from '@/ui/ErrorBanner';
 import { PartsAccordion } from '@/ui/PartsAccordion';
-import { StepIndicator } from '@/ui/StepIndicator';
-import { StepTitle, Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { ErrorBanner } from '@/ui/primitives/ErrorBanner';
+import { StepIndicator } from '@/ui/primitives/StepIndicator';
+import { StepTitle, Text } from '@/ui/primitives/Text';
 import { VehicleAccordion } from '@/ui/VehicleAccordion';
 
 import { ImagePreviewModal } from './ImagePreviewModal';

@@ -7,7 +7,7 @@ import { openExternalUrl } from '@/platform/links';
 import { log } from '@/platform/log';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 const ARROW = 24;
 

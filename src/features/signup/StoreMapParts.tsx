@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import type { PlacePrediction, RecentAddress } from '@/api/places';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 // The pieces drawn over and under the store map.
 

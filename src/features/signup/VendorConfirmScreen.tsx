@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 type Row = { icon: keyof typeof Ionicons.glyphMap; label: string };
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { CedulaField } from '@/ui/CedulaField';
-import { Input } from '@/ui/Input';
-import { PhoneInput } from '@/ui/PhoneInput';
-import { StepTitle, Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { CedulaField } from '@/ui/primitives/CedulaField';
+import { Input } from '@/ui/primitives/Input';
+import { PhoneInput } from '@/ui/primitives/PhoneInput';
+import { StepTitle, Text } from '@/ui/primitives/Text';
 import { unbreakable } from '@/utils/unbreakable';
 
 import { EmailVerification } from './EmailVerification';

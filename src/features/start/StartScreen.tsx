@@ -6,7 +6,7 @@ import { TAGLINE } from '@/config';
 import { useAuth } from '@/state/auth';
 import { useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 export const START_MIN_MS = 2000;
 

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '@/api/shape';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 
-import { easeNextLayout, enableLayoutAnimation } from '../layoutAnimation';
 import type { CatalogEntry } from './types';
-import { Card } from '../Card';
+import { easeNextLayout, enableLayoutAnimation } from '../primitives/layoutAnimation';
 
 export type AccordionParent = { id: string; name?: string | null };
 

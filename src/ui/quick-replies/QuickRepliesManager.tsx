@@ -6,9 +6,9 @@ import type { QuickReply } from '@/api/quickReplies';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, Spacing, type Palette } from '@/theme';
 
-import { Text } from '../Text';
 import { canAddQuickReply, MAX_QUICK_REPLIES, QUICK_REPLY_LIMIT_TEXT, QUICK_REPLY_MAX_LENGTH } from './quickReplyRules';
 import { useQuickRepliesManager } from './useQuickRepliesManager';
+import { Text } from '../primitives/Text';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -9,8 +9,8 @@ import { quickRepliesQuery } from '@/state/queries/quickReplies';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 
-import { BottomSheet } from '../BottomSheet';
-import { Text } from '../Text';
+import { BottomSheet } from '../primitives/BottomSheet';
+import { Text } from '../primitives/Text';
 
 export type QuickReplyPickerProps = {
   onSelect: (messageText: string) => void;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/state/theme';
 import { BorderRadius, Spacing } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { CropOverlay } from './CropOverlay';
 import { previewTransform } from './editorMath';

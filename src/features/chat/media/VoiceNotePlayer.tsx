@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useTheme } from '@/state/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { useVoicePlayback } from './useVoicePlayback';
 import { formatDuration, generateBars, playedFraction, VOICE_BAR_COUNT } from './voiceRules';

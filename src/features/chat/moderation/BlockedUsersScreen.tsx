@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BlockEntry } from '@/api/blocks';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Card } from '@/ui/Card';
-import { EmptyState } from '@/ui/EmptyState';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
+import { EmptyState } from '@/ui/primitives/EmptyState';
+import { Text } from '@/ui/primitives/Text';
 
 import { blockedName, initialOf } from './moderationRules';
 import { useBlockedUsers } from './useBlockedUsers';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/state/theme';
 import { Spacing } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { ReportModal } from './ReportModal';
 import { useModeration } from './useModeration';

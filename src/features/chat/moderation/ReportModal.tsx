@@ -5,8 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { MAX_REPORT_DETAILS, REPORT_REASONS } from './moderationRules';
 import { useReportSheet, type ReportSheetInput } from './useReportSheet';

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { SelectInput, type SelectItem } from '@/ui/SelectInput';
+import { SelectInput, type SelectItem } from '@/ui/primitives/SelectInput';
 
 import { AREA_FILTER_TYPES, EMPTY_CHOICE, type AreaChoice, type AreaFilterType } from './area';
 

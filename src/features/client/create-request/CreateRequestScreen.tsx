@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { StepIndicator } from '@/ui/StepIndicator';
+import { Button } from '@/ui/primitives/Button';
+import { StepIndicator } from '@/ui/primitives/StepIndicator';
 
 import { PartStep } from './PartStep';
 import { RequestLocationMap } from './RequestLocationMap';

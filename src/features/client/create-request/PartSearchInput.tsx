@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import type { PartSearchResult } from '@/api/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { FontSize, Spacing, type Palette } from '@/theme';
-import { BARE_INPUT, fieldBox } from '@/ui/fieldBox';
+import { BARE_INPUT, fieldBox } from '@/ui/primitives/fieldBox';
 
 import { PartSearchHits } from './PartSearchHits';
 import { usePartSearch } from './usePartSearch';

@@ -6,9 +6,9 @@ import type { PartSearchResult } from '@/api/catalog';
 import { useTheme } from '@/state/theme';
 import { FontWeight, Spacing } from '@/theme';
 import { getCategoryIcon } from '@/ui/catalog/categoryIcons';
-import { SelectInput, type SelectItem } from '@/ui/SelectInput';
-import { StepTitle, Text } from '@/ui/Text';
-import { TextArea } from '@/ui/TextArea';
+import { SelectInput, type SelectItem } from '@/ui/primitives/SelectInput';
+import { StepTitle, Text } from '@/ui/primitives/Text';
+import { TextArea } from '@/ui/primitives/TextArea';
 
 import { Divider } from './Divider';
 import { PartSearchInput } from './PartSearchInput';

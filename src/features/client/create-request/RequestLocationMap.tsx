@@ -7,8 +7,8 @@ import { isMapAvailable, MapView } from '@/platform/MapView';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { useLatest } from '@/ui/hooks/useLatest';
-import type { SelectItem } from '@/ui/SelectInput';
-import { StepTitle } from '@/ui/Text';
+import type { SelectItem } from '@/ui/primitives/SelectInput';
+import { StepTitle } from '@/ui/primitives/Text';
 
 import { buildAreaFilter, EMPTY_CHOICE, SEARCH_RADIUS_KM, type AreaChoice, type AreaFilter, type AreaFilterType } from './area';
 import { AreaFields } from './AreaFields';

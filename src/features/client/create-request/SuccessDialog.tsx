@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { DialogCard } from '@/ui/DialogCard';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { DialogCard } from '@/ui/primitives/DialogCard';
+import { Text } from '@/ui/primitives/Text';
 
 import type { VehicleChoice } from './useVehicleChoice';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { StepTitle, Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { StepTitle, Text } from '@/ui/primitives/Text';
 
 import { summaryRows } from './requestForm';
 import { stepTitle, type StepId } from './steps';

@@ -6,9 +6,9 @@ import { useCatalog } from '@/state/catalog';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { fieldBox } from '@/ui/fieldBox';
-import { SelectInput } from '@/ui/SelectInput';
-import { StepTitle } from '@/ui/Text';
+import { fieldBox } from '@/ui/primitives/fieldBox';
+import { SelectInput } from '@/ui/primitives/SelectInput';
+import { StepTitle } from '@/ui/primitives/Text';
 
 import { Divider } from './Divider';
 import { chipText } from './garage';

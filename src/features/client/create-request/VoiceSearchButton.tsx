@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { DialogCard } from '@/ui/DialogCard';
+import { DialogCard } from '@/ui/primitives/DialogCard';
 
 import { usePulse, useVoiceSearch } from './useVoiceSearch';
 

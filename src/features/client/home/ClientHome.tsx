@@ -10,10 +10,10 @@ import { useAuth } from '@/state/auth';
 import { useClientHome, type ClientHomeData } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { EmptyState } from '@/ui/EmptyState';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
-import { ListGap } from '@/ui/ListGap';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { EmptyState } from '@/ui/primitives/EmptyState';
+import { ListGap } from '@/ui/primitives/ListGap';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 
 import { ClientRequestRow } from '../ClientRequestRow';
 import { HomeHeader } from './HomeHeader';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BannerSlide } from '@/api/marketing';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Text } from '@/ui/primitives/Text';
 import { PromoCarousel } from '@/ui/PromoCarousel';
-import { Text } from '@/ui/Text';
 import { UnreadBell } from '@/ui/UnreadBell';
 
 import { pendingRatingsText } from './homeRules';

@@ -9,8 +9,8 @@ import { useAuth } from '@/state/auth';
 import { clientPointsKeys, clientPointsQuery } from '@/state/queries/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { pointsView } from './pointsRules';
 

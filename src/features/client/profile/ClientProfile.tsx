@@ -8,9 +8,9 @@ import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { ProfileActionButton } from '@/ui/ProfileActionButton';
+import { Card } from '@/ui/primitives/Card';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
 
 import { InfoRow } from './InfoRow';
 import { ProfileAvatar } from './ProfileAvatar';

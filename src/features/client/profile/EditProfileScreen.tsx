@@ -10,11 +10,11 @@ import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { BackHeader, useLeave } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
 import { DeleteAccountModal } from '@/ui/DeleteAccountModal';
-import { Input } from '@/ui/Input';
-import { Text } from '@/ui/Text';
+import { BackHeader, useLeave } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { Input } from '@/ui/primitives/Input';
+import { Text } from '@/ui/primitives/Text';
 
 import { profileFormOf, profilePatchOf, type ProfileForm } from './profileForm';
 

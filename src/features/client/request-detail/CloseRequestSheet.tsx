@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { BottomSheet } from '@/ui/primitives/BottomSheet';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import type { CloseRequestState } from './useCloseRequest';
 

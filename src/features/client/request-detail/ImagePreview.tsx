@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/state/theme';
 import { Spacing, Typography } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 export type PreviewBox = { width: number; height: number; rounded?: boolean };
 

@@ -8,12 +8,12 @@ import type { RatableVendor, RequestResponse, ResponseTag } from '@/api/requests
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useUnread } from '@/state/unread';
 import { Spacing, type Palette } from '@/theme';
-import { useLeave } from '@/ui/BackHeader';
 import { Badge } from '@/ui/Badge';
-import { Button } from '@/ui/Button';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { useLeave } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 import { RateVendorModal } from '@/ui/RateVendorModal';
-import { Text } from '@/ui/Text';
 import { chatHref } from '@/utils/routeParams';
 
 import { CloseRequestSheet } from './CloseRequestSheet';

@@ -6,8 +6,8 @@ import type { RequestDetail } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { areaRows, partText, requestDateText, vehicleText } from './requestInfo';
 

@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseTag } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { ImagePreview, type PreviewBox } from './ImagePreview';
 import { openGoogleMaps } from './openGoogleMaps';

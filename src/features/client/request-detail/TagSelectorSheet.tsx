@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseTag } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { BottomSheet } from '@/ui/primitives/BottomSheet';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { TAG_DEFINITIONS, toggleTag } from './responseTags';
 

@@ -9,11 +9,11 @@ import { useAuth } from '@/state/auth';
 import { useClientRequests } from '@/state/queries/requests';
 import { useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { EmptyState } from '@/ui/EmptyState';
 import { useUnreadChange } from '@/ui/hooks/useUnreadChange';
-import { ListGap } from '@/ui/ListGap';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { Text } from '@/ui/Text';
+import { EmptyState } from '@/ui/primitives/EmptyState';
+import { ListGap } from '@/ui/primitives/ListGap';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 
 import { ClientRequestRow } from '../ClientRequestRow';
 import { FilterChips } from './FilterChips';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { CLIENT_REQUEST_FILTERS, type ClientRequestFilter } from './filters';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserVehicle } from '@/api/vehicles';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 type Props = { vehicle: UserVehicle; onFavourite: () => void; onEdit: () => void; onDelete: () => void };
 

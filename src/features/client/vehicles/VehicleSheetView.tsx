@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions
 import type { VehicleBrand } from '@/api/catalog';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
-import { SelectInput } from '@/ui/SelectInput';
-import { Text } from '@/ui/Text';
+import { BottomSheet } from '@/ui/primitives/BottomSheet';
+import { Button } from '@/ui/primitives/Button';
+import { SelectInput } from '@/ui/primitives/SelectInput';
+import { Text } from '@/ui/primitives/Text';
 
 import type { VehicleSheetControl } from './useVehicleSheet';
 import { NICKNAME_MAX, yearOptions } from './vehicleSheet';

@@ -14,10 +14,10 @@ import { useGarage } from '@/state/queries/vehicles';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { useVehicleSheet } from './useVehicleSheet';
 import { VehicleCard } from './VehicleCard';

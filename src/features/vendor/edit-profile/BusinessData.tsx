@@ -9,7 +9,7 @@ import { pickImage, requestCameraPermission, takePicture } from '@/platform/imag
 import { log } from '@/platform/log';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { editorAddress } from './editorRules';
 

@@ -6,8 +6,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 type Props = {
   icon: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, TextInput, View, type KeyboardTypeOption
 import type { DeliveryPricingMode } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { decimalOnly, digitsOnly, previewLine, type DeliveryForm } from './editorRules';
 

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Button } from '@/ui/Button';
 import { DeleteAccountModal } from '@/ui/DeleteAccountModal';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
 import { PartsAccordion } from '@/ui/PartsAccordion';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Button } from '@/ui/primitives/Button';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 import { QuickRepliesManager } from '@/ui/quick-replies/QuickRepliesManager';
-import { Text } from '@/ui/Text';
 import { VehicleAccordion } from '@/ui/VehicleAccordion';
 
 import { BusinessData } from './BusinessData';

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { MetricsBreakdown } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 
 import { acceptanceFill, acceptanceTone, breakdownRows, countOr0, type BreakdownView } from './homeRules';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlanInfo } from '@/api/plans';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 import { UnreadBell } from '@/ui/UnreadBell';
 
 import { planBanners, type PlanBanner } from '../plan/planRules';

@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { easeNextLayout } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 type Row = { label: string; value: boolean; busy: boolean; onChange: (value: boolean) => void };
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ResponseMetrics, VendorDashboard } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { easeNextLayout } from '@/ui/layoutAnimation';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { Text } from '@/ui/primitives/Text';
 
 import { countOr0, metricsRow, type BreakdownView } from './homeRules';
 import { averageText } from '../ratings/ratingsRules';

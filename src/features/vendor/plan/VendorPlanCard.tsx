@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
+import { Card } from '@/ui/primitives/Card';
 
 import { expiryText, isGracePeriod, planColor, planUsage, usageTone, type PlanInput } from './planRules';
 

@@ -6,10 +6,10 @@ import type { PaymentMethod } from '@/api/plans';
 import { WEB_SITE_HOST } from '@/config';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Card } from '@/ui/Card';
 import { useFadePresence } from '@/ui/hooks/useFadePresence';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import {
   breakdown,

@@ -11,9 +11,9 @@ import { useScreenQuery } from '@/state/queries/useScreenQuery';
 import { plansQuery } from '@/state/queries/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BackHeader } from '@/ui/BackHeader';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { bestPlanName, bolivarBox, isCurrentPlan, parseBeneficios, planFooter, planLook, priceText } from './planListRules';
 

@@ -10,7 +10,7 @@ import { log } from '@/platform/log';
 import { useTheme } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { FontWeight } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { logoFileName, logoInitials } from './profileRules';
 

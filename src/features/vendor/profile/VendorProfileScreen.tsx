@@ -8,12 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Card } from '@/ui/Card';
-import { enableLayoutAnimation, easeNextLayout } from '@/ui/layoutAnimation';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { ProfileActionButton } from '@/ui/ProfileActionButton';
-import { StarRating } from '@/ui/StarRating';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { enableLayoutAnimation, easeNextLayout } from '@/ui/primitives/layoutAnimation';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
+import { StarRating } from '@/ui/primitives/StarRating';
+import { Text } from '@/ui/primitives/Text';
 
 import { CoverageFoldout } from './CoverageFoldout';
 import { addressLines, countOf, groupByParent, ratingRow } from './profileRules';

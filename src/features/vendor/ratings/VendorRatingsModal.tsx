@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { VendorRating } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { Button } from '@/ui/Button';
-import { StarRating } from '@/ui/StarRating';
-import { Text } from '@/ui/Text';
+import { BottomSheet } from '@/ui/primitives/BottomSheet';
+import { Button } from '@/ui/primitives/Button';
+import { StarRating } from '@/ui/primitives/StarRating';
+import { Text } from '@/ui/primitives/Text';
 
 import { averageStars, averageText, avatarLetter, formatRatingDate, totalText } from './ratingsRules';
 import { useVendorRatings, type RatingsSheetState } from './useVendorRatings';

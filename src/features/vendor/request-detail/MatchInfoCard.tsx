@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { Card } from '@/ui/Card';
-import { Text } from '@/ui/Text';
+import { Card } from '@/ui/primitives/Card';
+import { Text } from '@/ui/primitives/Text';
 
 import { infoRows, type MatchRequestDetail } from './detailRules';
 

@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/primitives/Text';
 import { QuickReplyPicker } from '@/ui/quick-replies/QuickReplyPicker';
-import { Text } from '@/ui/Text';
 
 import type { AnswerState } from './useAnswer';
 

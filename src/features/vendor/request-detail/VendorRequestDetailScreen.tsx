@@ -7,10 +7,10 @@ import type { VendorMatchDetail } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Badge } from '@/ui/Badge';
-import { Button } from '@/ui/Button';
 import { ClientLevelBadge } from '@/ui/ClientLevelBadge';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
-import { Text } from '@/ui/Text';
+import { Button } from '@/ui/primitives/Button';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 import { chatHref } from '@/utils/routeParams';
 
 import { clientName, statusSection } from './detailRules';

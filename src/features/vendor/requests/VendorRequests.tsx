@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VendorMatch } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { FontWeight, Spacing, type Palette } from '@/theme';
-import { Button } from '@/ui/Button';
-import { EmptyState } from '@/ui/EmptyState';
-import { ListGap } from '@/ui/ListGap';
-import { LoadingSpinner } from '@/ui/LoadingSpinner';
+import { Button } from '@/ui/primitives/Button';
+import { EmptyState } from '@/ui/primitives/EmptyState';
+import { ListGap } from '@/ui/primitives/ListGap';
+import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
+import { Text } from '@/ui/primitives/Text';
 import { RequestCard } from '@/ui/RequestCard';
 import { vendorCardProps } from '@/ui/requestCardRules';
-import { Text } from '@/ui/Text';
 
 import { useVendorRequestList } from './useVendorRequestList';
 import { VendorFilterChips } from './VendorFilterChips';

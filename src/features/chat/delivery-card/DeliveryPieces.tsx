@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/state/theme';
 import { BorderRadius, Spacing } from '@/theme';
+import { Text } from '@/ui/primitives/Text';
 import { RateVendorModal } from '@/ui/RateVendorModal';
-import { Text } from '@/ui/Text';
 
 import { DeliveryCard } from './DeliveryCard';
 import type { ChatDelivery } from './useChatDelivery';

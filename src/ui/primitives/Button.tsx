@@ -15,7 +15,7 @@ import { lightTap } from '@/platform/haptics';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontSize, FontWeight, Spacing, type Palette } from '@/theme';
 
-import { usePressGuard } from './hooks/usePressGuard';
+import { usePressGuard } from '../hooks/usePressGuard';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'destructive' | 'ghost';
 

@@ -7,7 +7,7 @@ import type { DeliveryOrder, DeliveryStatus } from '@/api/delivery';
 import { openExternalUrl } from '@/platform/links';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
-import { Text } from '@/ui/Text';
+import { Text } from '@/ui/primitives/Text';
 
 import { cardView } from './cardRules';
 

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { type Palette } from '@/theme';
 
-const LOGO = require('../../assets/images/logo.png');
+const LOGO = require('../../../assets/images/logo.png');
 
 const DOT_STAGGER_MS = 150;
 const BOUNCE_MS = 350;
