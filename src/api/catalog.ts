@@ -51,8 +51,8 @@ const asBrand = (r: Rec): VehicleBrand => ({
   logoUrl: textOr(r.logoUrl, undefined),
   origin: textOr(r.origin, undefined),
 });
-const asModel = (r: Rec): VehicleModel => ({ ...item(r), brand: parentOf(r.brand) });
-const asSubcategory = (r: Rec): PartSubcategory => ({ ...item(r), category: parentOf(r.category) });
+export const asModel = (r: Rec): VehicleModel => ({ ...item(r), brand: parentOf(r.brand) });
+export const asSubcategory = (r: Rec): PartSubcategory => ({ ...item(r), category: parentOf(r.category) });
 
 async function list<T extends { id: string }>(path: string, read: (r: Rec) => T, params?: Record<string, string>): Promise<T[]> {
   const res = await apiClient.get(path, params ? { params } : undefined);

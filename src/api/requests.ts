@@ -74,7 +74,7 @@ export type CreateRequestBody = {
 
 export type RatingBody = { vendorId: string; rating: number; comment?: string };
 
-export type RatingResult = { pointsAwarded?: number; bonusFirstRating?: boolean };
+export type RatingResult = { pointsAwarded: number; bonusFirstRating: boolean };
 
 export type PendingRatings = { total?: number; items?: unknown[] };
 
@@ -123,7 +123,8 @@ export async function updateResponseTags(responseId: string, tags: ResponseTag[]
 export async function rateVendorOnRequest(requestId: string, body: RatingBody): Promise<RatingResult> {
   const comment = body.comment?.trim();
   const sent: RatingBody = { vendorId: body.vendorId, rating: body.rating, ...(comment ? { comment } : {}) };
-  return (await apiClient.post(`/requests/${seg(requestId)}/rate`, sent)).data;
+  const answer = asRecord((await apiClient.post(`/requests/${seg(requestId)}/rate`, sent)).data);
+  return { pointsAwarded: numberOr(answer.pointsAwarded, 0), bonusFirstRating: answer.bonusFirstRating === true };
 }
 
 // Passed through unchanged; its reader applies the defaults.

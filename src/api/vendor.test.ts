@@ -4,6 +4,7 @@ import { getErrorMessage } from './errors';
 import { getClientBanner, getMarketingBanner } from './marketing';
 import { getPaymentInfo, getVendorPlan, getVisiblePlans } from './plans';
 import { createQuickReply, getQuickReplies, reorderQuickReplies } from './quickReplies';
+import { rateVendorOnRequest } from './requests';
 import { setToken } from './tokenStore';
 import {
   declineRequest,
@@ -14,6 +15,7 @@ import {
   getVendorRequestDetail,
   getVendorRequests,
   getVendorResponseMetrics,
+  respondToRequest,
   updateVendorAvailability,
 } from './vendor';
 import { standinForTests } from '../../standin/testing';
@@ -33,6 +35,18 @@ it('reads the seeded profile with its coverage grouped by brand and category', a
   expect(profile.businessName).toBe('Repuestos El Toyotero');
   expect(profile.vehicleModels).toContainEqual({ id: 'mo-toyota-corolla', name: 'Corolla', brand: { id: 'br-toyota', name: 'Toyota' } });
   expect(profile.partSubcategories.map((s) => s.category?.name)).toContain('Cajas y Transmision');
+});
+
+it.each([
+  ['the coverage lists', 'GET', '/vendor/profile', { businessName: 'X', vehicleModels: { id: 'm' }, partSubcategories: [null, { id: 7, name: 'Discos', category: 'Frenos' }] },
+    getVendorProfile, { vehicleModels: [], partSubcategories: [{ id: '7', name: 'Discos', category: undefined }] }],
+  ['the recent matches', 'GET', '/vendor/dashboard', { businessName: 'X', recentRequests: 'none' }, getVendorDashboard, { recentRequests: [] }],
+  ['an answer without its chat', 'POST', '/vendor/requests/m-1/respond', { chatId: 12 }, () => respondToRequest('m-1', 'Lo tengo'), { chatId: '' }],
+  ['a rating answer with odd fields', 'POST', '/requests/r-1/rate', { pointsAwarded: '20', bonusFirstRating: 'sí' },
+    () => rateVendorOnRequest('r-1', { vendorId: 'v', rating: 4 }), { pointsAwarded: 0, bonusFirstRating: false }],
+])('%s come as the types say', async (_name, method, path, body, read, expected) => {
+  answer(method, path, body);
+  expect(await read()).toMatchObject(expected);
 });
 
 it('pages the matches with limit, offset and a status filter, and sends switches as bodies', async () => {

@@ -1,7 +1,7 @@
-import type { PartSubcategory, VehicleModel } from './catalog';
+import { asModel, asSubcategory, type PartSubcategory, type VehicleModel } from './catalog';
 import { apiClient } from './client';
 import type { DeliveryBadge } from './requests';
-import { asRecord, itemsOf, numberOr, recordOrNull, seg } from './shape';
+import { asRecord, itemsOf, numberOr, recordList, recordOrNull, seg, textOr, type Rec } from './shape';
 
 export type MatchStatus = 'PENDING' | 'RESPONDED' | 'DECLINED' | 'CERRADA';
 
@@ -64,7 +64,7 @@ export type VendorDashboard = {
   isAvailable?: boolean;
   deliveryEnabled?: boolean;
   metrics?: { totalRequestsReceived: number; totalRequestsAnswered: number; avgRating?: number; totalRatings: number };
-  recentRequests?: VendorMatch[];
+  recentRequests: VendorMatch[];
 };
 
 export type ResponseMetrics = {
@@ -134,8 +134,15 @@ export type VendorProfilePatch = {
 
 export type VendorRequestsParams = { limit: number; offset: number; status?: Exclude<MatchStatus, 'CERRADA'> };
 
+// The coverage lists always come as lists of records, whatever the backend sent.
 export async function getVendorProfile(): Promise<VendorProfile | null> {
-  return recordOrNull<VendorProfile>((await apiClient.get('/vendor/profile')).data);
+  const profile = recordOrNull<VendorProfile>((await apiClient.get('/vendor/profile')).data);
+  if (!profile) return null;
+  return {
+    ...profile,
+    vehicleModels: recordList<Rec>(profile.vehicleModels).map(asModel),
+    partSubcategories: recordList<Rec>(profile.partSubcategories).map(asSubcategory),
+  };
 }
 
 export async function updateVendorProfile(patch: VendorProfilePatch): Promise<unknown> {
@@ -151,7 +158,8 @@ export async function updateVendorDeliveryEnabled(deliveryEnabled: boolean): Pro
 }
 
 export async function getVendorDashboard(): Promise<VendorDashboard | null> {
-  return recordOrNull<VendorDashboard>((await apiClient.get('/vendor/dashboard')).data);
+  const dashboard = recordOrNull<VendorDashboard>((await apiClient.get('/vendor/dashboard')).data);
+  return dashboard && { ...dashboard, recentRequests: recordList<VendorMatch>(dashboard.recentRequests) };
 }
 
 export async function getVendorRequests(params: VendorRequestsParams): Promise<{ items: VendorMatch[]; total: number }> {
@@ -165,8 +173,10 @@ export async function getVendorRequestDetail(matchId: string): Promise<VendorMat
   return recordOrNull<VendorMatchDetail>((await apiClient.get(`/vendor/requests/${seg(matchId)}`)).data);
 }
 
-export async function respondToRequest(matchId: string, message: string): Promise<{ chatId?: string }> {
-  return (await apiClient.post(`/vendor/requests/${seg(matchId)}/respond`, { message })).data;
+// The chat id is empty when the answer names none.
+export async function respondToRequest(matchId: string, message: string): Promise<{ chatId: string }> {
+  const body = asRecord((await apiClient.post(`/vendor/requests/${seg(matchId)}/respond`, { message })).data);
+  return { chatId: textOr(body.chatId, '') };
 }
 
 export async function declineRequest(matchId: string): Promise<unknown> {

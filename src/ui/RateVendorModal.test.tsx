@@ -62,7 +62,7 @@ describe('RateVendorModal', () => {
 
   it('keeps the stars and the comment when the backend refuses the rating, and lets the client send again', async () => {
     rate.mockRejectedValueOnce(refusal(409, 'Ya calificaste a este vendedor', { message: 'Conflict' }));
-    rate.mockResolvedValueOnce({});
+    rate.mockResolvedValueOnce({ pointsAwarded: 0, bonusFirstRating: false });
     const { onClose, user } = setup();
 
     await user.press(screen.getByRole('radio', { name: '2 estrellas' }));
@@ -81,7 +81,7 @@ describe('RateVendorModal', () => {
   });
 
   it('asks for a vendor, then for stars, before sending anything, and sends a comment of blanks as none', async () => {
-    rate.mockResolvedValue({ pointsAwarded: 20 });
+    rate.mockResolvedValue({ pointsAwarded: 20, bonusFirstRating: false });
     const { user } = setup(twoVendors);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
@@ -114,7 +114,7 @@ describe('RateVendorModal', () => {
   });
 
   it('leaves the thanks view on the back key without handing on the points', async () => {
-    rate.mockResolvedValue({ pointsAwarded: 20 });
+    rate.mockResolvedValue({ pointsAwarded: 20, bonusFirstRating: false });
     const { onClose, onRated, user } = setup();
     await user.press(screen.getByRole('radio', { name: '4 estrellas' }));
     await user.press(send());
@@ -125,7 +125,7 @@ describe('RateVendorModal', () => {
   });
 
   it.each([
-    ['succeeds', (a: ReturnType<typeof deferred<RatingResult>>) => a.resolve({ pointsAwarded: 20 })],
+    ['succeeds', (a: ReturnType<typeof deferred<RatingResult>>) => a.resolve({ pointsAwarded: 20, bonusFirstRating: false })],
     ['fails', (a: ReturnType<typeof deferred<RatingResult>>) => a.reject(new Error('Network Error'))],
   ])('opens a fresh form after "Ahora no" while a rating that later %s was on its way', async (_, settle) => {
     const answer = deferred<RatingResult>();

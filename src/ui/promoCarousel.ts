@@ -8,12 +8,9 @@ export type ShownSlide = { key: string; imageUrl: string; label: string; link: A
 
 // Slides without an image are dropped; a link the app may not follow leaves the slide unpressable.
 export function shownSlides(slides: readonly BannerSlide[] | null | undefined): ShownSlide[] {
-  if (!Array.isArray(slides)) return [];
-  return slides.flatMap((slide, i) => {
-    const imageUrl = typeof slide?.imageUrl === 'string' ? slide.imageUrl : '';
+  return (slides ?? []).flatMap(({ imageUrl, altText, linkUrl }, i) => {
     if (!imageUrl) return [];
-    const label = typeof slide.altText === 'string' && slide.altText ? slide.altText : DEFAULT_SLIDE_LABEL;
-    return [{ key: `${i}:${imageUrl}`, imageUrl, label, link: actionLink(slide.linkUrl) }];
+    return [{ key: `${i}:${imageUrl}`, imageUrl, label: altText || DEFAULT_SLIDE_LABEL, link: actionLink(linkUrl) }];
   });
 }
 

@@ -8,7 +8,7 @@ import { useScreenAction } from '@/state/useScreenAction';
 
 import { loneVendorId, ratingProblem } from './ratingRules';
 
-export type RatingOutcome = { pointsAwarded: number; bonusFirstRating: boolean };
+export type RatingOutcome = RatingResult;
 
 // The rating sheet's form, its sending and its result.
 export function useRatingSheet(visible: boolean, requestId: string, vendors: readonly RatableVendor[]) {
@@ -50,13 +50,9 @@ export function useRatingSheet(visible: boolean, requestId: string, vendors: rea
     sending.run(
       { vendorId, rating, ...(trimmed ? { comment: trimmed } : {}) },
       {
-        onSuccess: (answer: RatingResult | undefined) => {
+        onSuccess: (answer: RatingResult) => {
           successFeedback();
-          const points = answer?.pointsAwarded;
-          setResult({
-            pointsAwarded: typeof points === 'number' && Number.isFinite(points) ? points : 0,
-            bonusFirstRating: answer?.bonusFirstRating === true,
-          });
+          setResult(answer);
         },
         // The stars and the comment stay as entered, so the client can send again.
         onError: (failure) => setError(getErrorMessage(failure)),

@@ -9,6 +9,7 @@ import { useFaqCategories } from '@/state/queries/legal';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
 import { easeNextLayout, enableLayoutAnimation } from '@/ui/primitives/layoutAnimation';
 import { Text } from '@/ui/primitives/Text';
 
@@ -47,7 +48,7 @@ function Tabs({ categories, active, onChoose, styles }: { categories: FaqCategor
 function Question({ item, open, onToggle, styles }: { item: FaqItem; open: boolean; onToggle: () => void; styles: Styles }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.card}>
+    <Card radius="md" style={styles.card}>
       <Pressable accessibilityRole="button" aria-expanded={open} accessibilityLabel={item.q} onPress={onToggle} style={styles.question}>
         <Text variant="label" style={styles.flex}>{item.q}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={colors.primary} />
@@ -58,7 +59,7 @@ function Question({ item, open, onToggle, styles }: { item: FaqItem; open: boole
           <Text tone="subtitle">{item.a}</Text>
         </>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -133,7 +134,7 @@ function makeStyles(c: Palette) {
     },
     tabOn: { backgroundColor: c.primary, borderColor: c.primary },
     list: { padding: Spacing.md, gap: Spacing.sm },
-    card: { borderWidth: 1, borderColor: c.border, borderRadius: BorderRadius.md, backgroundColor: c.cardBg, padding: Spacing.md, gap: Spacing.sm },
+    card: { gap: Spacing.sm },
     question: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
     flex: { flex: 1 },

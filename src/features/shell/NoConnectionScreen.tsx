@@ -1,8 +1,9 @@
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { GateScreenProps } from '@/state/network';
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { AdviceRow, GateScreen } from './GateScreen';
@@ -33,12 +34,12 @@ export function NoConnectionScreen(props: GateScreenProps) {
       lines={['Parece que MORVAK no puede cargar en este momento.', 'Verifica tu internet y vuelve a intentarlo.']}
       retryLabel="Reintentar conexión"
       box={
-        <View style={styles.box}>
+        <Card radius="md" style={styles.box}>
           <Text variant="label">Prueba lo siguiente:</Text>
           {HINTS.map((h) => (
             <AdviceRow key={h.icon} icon={h.icon} text={h.text} color={colors.primary} textColor={colors.textPrimary} />
           ))}
-        </View>
+        </Card>
       }
     />
   );
@@ -46,14 +47,6 @@ export function NoConnectionScreen(props: GateScreenProps) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    box: {
-      alignSelf: 'stretch',
-      backgroundColor: c.cardBg,
-      borderColor: c.border,
-      borderWidth: 1,
-      borderRadius: BorderRadius.md,
-      padding: Spacing.md,
-      gap: Spacing.sm,
-    },
+    box: { alignSelf: 'stretch', gap: Spacing.sm },
   });
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 type Row = { icon: keyof typeof Ionicons.glyphMap; label: string };
@@ -38,7 +39,7 @@ export function VendorConfirmScreen() {
       <Text variant="body" tone="secondary" align="center" style={styles.lead}>
         Para activar tu perfil de vendedor necesitaremos algunos datos. Ten a mano lo siguiente:
       </Text>
-      <View style={styles.card}>
+      <Card padded={false} style={styles.card}>
         {VENDOR_CHECKLIST.map((row) => (
           <View key={row.label} style={styles.row}>
             <View style={styles.rowIcon}>
@@ -49,7 +50,7 @@ export function VendorConfirmScreen() {
             </Text>
           </View>
         ))}
-      </View>
+      </Card>
       <View style={styles.time}>
         <Ionicons name="time-outline" size={16} color={colors.textSecondary} />
         <Text variant="bodySmall" tone="secondary">
@@ -100,7 +101,7 @@ function makeStyles(c: Palette) {
       marginVertical: Spacing.md,
     },
     lead: { marginBottom: Spacing.sm },
-    card: { borderWidth: 1, borderColor: c.border, borderRadius: BorderRadius.lg, backgroundColor: c.cardBg, paddingHorizontal: Spacing.md },
+    card: { paddingHorizontal: Spacing.md },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { CedulaField } from '@/ui/primitives/CedulaField';
 import { Input } from '@/ui/primitives/Input';
 import { PhoneInput } from '@/ui/primitives/PhoneInput';
@@ -212,7 +213,7 @@ export function LocationStep({ w }: { w: VendorWizard }) {
         Indica la ubicación exacta de tu local. Búscala por dirección o ajústala en el mapa.
       </Text>
       {chosen ? (
-        <View style={styles.card}>
+        <Card radius="md" style={styles.card}>
           <View style={styles.messageRow}>
             <Ionicons name="location" size={18} color={colors.primary} />
             <Text variant="small" style={styles.bold}>
@@ -236,7 +237,7 @@ export function LocationStep({ w }: { w: VendorWizard }) {
               Cambiar ubicación
             </Text>
           </Pressable>
-        </View>
+        </Card>
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -267,7 +268,7 @@ export function ConfirmStep({ w }: { w: VendorWizard }) {
   return (
     <View>
       <StepTitle>Confirmación</StepTitle>
-      <View style={styles.card}>
+      <Card radius="md" style={styles.card}>
         {rows.map(([label, value, color]) => (
           <View key={label} style={styles.summaryRow}>
             <Text variant="small" tone="secondary">
@@ -276,7 +277,7 @@ export function ConfirmStep({ w }: { w: VendorWizard }) {
             <Text style={[styles.bold, color ? { color } : null]}>{value}</Text>
           </View>
         ))}
-      </View>
+      </Card>
       <AgeConfirmRow checked={d.ageConfirmed} onToggle={() => w.patch({ ageConfirmed: !d.ageConfirmed })} />
     </View>
   );
@@ -298,7 +299,7 @@ function makeStyles(c: Palette) {
     verifyText: { color: c.onPrimary, fontWeight: FontWeight.bold },
     dim: { opacity: 0.6 },
     messageRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginVertical: Spacing.xs },
-    card: { borderWidth: 1, borderColor: c.border, borderRadius: BorderRadius.md, padding: Spacing.md, gap: Spacing.sm, backgroundColor: c.cardBg },
+    card: { gap: Spacing.sm },
     summaryRow: { gap: 2 },
   });
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '@/api/shape';
 import { useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 
 import type { CatalogEntry } from './types';
 import { easeNextLayout, enableLayoutAnimation } from '../primitives/layoutAnimation';
@@ -64,7 +65,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
             const count = children.filter((c) => selected.has(c.id)).length;
             const isOpen = open.has(parent.id);
             return (
-              <View key={parent.id} style={styles.card}>
+              <Card radius="md" padded={false} key={parent.id} style={styles.card}>
                 <Pressable
                   accessibilityRole="button"
                   aria-expanded={isOpen}
@@ -134,7 +135,7 @@ export function PickerAccordion<P extends AccordionParent>(props: Props<P>) {
                     </View>
                   )
                 ) : null}
-              </View>
+              </Card>
             );
           })}
         </View>
@@ -174,14 +175,7 @@ function makeStyles(c: Palette) {
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.md, marginBottom: Spacing.sm },
     headerText: { fontSize: 13, fontWeight: '700', color: c.textSecondary, letterSpacing: 0.5 },
     rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: c.border },
-    card: {
-      backgroundColor: c.cardBg,
-      borderRadius: BorderRadius.md,
-      borderWidth: 1,
-      borderColor: c.border,
-      marginBottom: Spacing.sm,
-      overflow: 'hidden',
-    },
+    card: { marginBottom: Spacing.sm, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     pressed: { opacity: 0.7 },
     parentName: { flex: 1, fontSize: 15, fontWeight: '600', color: c.textPrimary },

@@ -6,6 +6,7 @@ import type { BlockEntry } from '@/api/blocks';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
 import { EmptyState } from '@/ui/primitives/EmptyState';
 import { Text } from '@/ui/primitives/Text';
 
@@ -32,7 +33,7 @@ function Avatar({ entry, styles }: { entry: BlockEntry; styles: Styles }) {
 function BlockRow({ entry, busy, onUnblock, styles }: { entry: BlockEntry; busy: boolean; onUnblock: () => void; styles: Styles }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} testID="blocked-row">
+    <Card radius="md" style={styles.row} testID="blocked-row">
       <Avatar entry={entry} styles={styles} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {blockedName(entry.name)}
@@ -48,7 +49,7 @@ function BlockRow({ entry, busy, onUnblock, styles }: { entry: BlockEntry; busy:
       >
         {busy ? <ActivityIndicator size="small" color={colors.accent} /> : <Text style={styles.unblockText}>Desbloquear</Text>}
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
@@ -92,16 +93,7 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     center: { flex: 1, justifyContent: 'center' },
     list: { padding: Spacing.md, gap: 12 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.md,
-      padding: Spacing.md,
-      backgroundColor: c.cardBg,
-      borderRadius: BorderRadius.md,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
     avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
     initialCircle: { backgroundColor: c.chipBg, alignItems: 'center', justifyContent: 'center' },
     initial: { fontSize: 18, fontWeight: FontWeight.bold, color: c.textPrimary },

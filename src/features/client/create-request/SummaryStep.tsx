@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { StepTitle, Text } from '@/ui/primitives/Text';
 
 import { summaryRows } from './requestForm';
@@ -40,11 +41,11 @@ export function SummaryStep({ wizard }: { wizard: RequestWizard }) {
   return (
     <View>
       <StepTitle>{stepTitle('summary')}</StepTitle>
-      <View style={s.styles.card}>
+      <Card radius="md" padded={false} style={s.styles.card}>
         {rows.map((row) => (
           <SummaryRow key={row.label} label={row.label} value={row.value} onEdit={edit(row.step)} s={s} />
         ))}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -53,13 +54,7 @@ function makeStyles(c: Palette) {
   return {
     colors: c,
     styles: StyleSheet.create({
-      card: {
-        backgroundColor: c.cardBg,
-        borderRadius: BorderRadius.md,
-        paddingHorizontal: Spacing.md,
-        borderWidth: 1,
-        borderColor: c.border,
-      },
+      card: { paddingHorizontal: Spacing.md },
       row: {
         flexDirection: 'row',
         alignItems: 'center',

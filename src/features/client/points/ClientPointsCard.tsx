@@ -9,6 +9,7 @@ import { useAuth } from '@/state/auth';
 import { clientPointsKeys, clientPointsQuery } from '@/state/queries/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { pointsView } from './pointsRules';
@@ -56,9 +57,9 @@ export function ClientPointsCard() {
 
   if (loading) {
     return (
-      <View style={styles.card}>
+      <Card style={styles.card}>
         <ActivityIndicator size="small" color={colors.primary} />
-      </View>
+      </Card>
     );
   }
   if (!points) return null;
@@ -66,7 +67,7 @@ export function ClientPointsCard() {
   const view = pointsView(points);
   const percent = Math.round(view.fill * 100);
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.header}>
         <Text variant="headline">{view.emoji}</Text>
         <View style={styles.level}>
@@ -97,20 +98,13 @@ export function ClientPointsCard() {
         <View style={styles.divider} />
         <Counter icon="document-text-outline" value={view.totalRequests} label="Solicitudes" styles={styles} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: c.cardBg,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.lg,
-      padding: Spacing.md,
-      gap: Spacing.sm,
-    },
+    card: { gap: Spacing.sm },
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     level: { flex: 1 },
     pill: {

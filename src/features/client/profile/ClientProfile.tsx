@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
 
@@ -72,12 +73,12 @@ export function ClientProfile() {
         <Text style={styles.name}>{fullName(user)}</Text>
         <Text style={styles.email}>{user?.email ?? ''}</Text>
       </View>
-      <View style={styles.card}>
+      <Card>
         <InfoRow icon="person-outline" label="Nombre" value={fullName(user)} colors={colors} />
         <InfoRow icon="card-outline" label="Cédula" value={orDash(user?.documentId)} colors={colors} />
         <InfoRow icon="call-outline" label="Teléfono" value={orDash(user?.phone)} colors={colors} />
         <InfoRow icon="mail-outline" label="Email" value={orDash(user?.email)} colors={colors} />
-      </View>
+      </Card>
       <ClientPointsCard />
       {PROFILE_MENU.map((section) => (
         <Fragment key={section.title}>
@@ -114,7 +115,6 @@ function makeStyles(c: Palette) {
     identity: { alignItems: 'center', gap: Spacing.xs },
     name: { fontSize: 20, fontWeight: FontWeight.semibold, color: c.textPrimary, marginTop: Spacing.sm },
     email: { fontSize: 14, color: c.textSecondary },
-    card: { backgroundColor: c.surface, borderRadius: BorderRadius.lg, borderWidth: 1, borderColor: c.border, padding: Spacing.md },
     section: { fontSize: 12, fontWeight: FontWeight.semibold, color: c.textSecondary, letterSpacing: 1, marginTop: Spacing.sm },
     rows: { gap: Spacing.sm },
     lastGroup: { marginTop: Spacing.md },

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RequestDetail } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { areaRows, partText, requestDateText, vehicleText } from './requestInfo';
@@ -32,7 +33,7 @@ function Row({ icon, label, value }: { icon: IconName | ReactNode; label: string
 export function RequestInfoCard({ request }: { request: RequestDetail }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       {areaRows(request).map((row) => (
         <Row key={row.label} icon={row.icon} label={row.label} value={row.value} />
       ))}
@@ -40,21 +41,13 @@ export function RequestInfoCard({ request }: { request: RequestDetail }) {
       <Row icon="construct-outline" label="Repuesto" value={partText(request)} />
       <Row icon="document-text-outline" label="Descripción" value={request.freeDescription ?? ''} />
       <Row icon="calendar-outline" label="Fecha" value={requestDateText(request.createdAt)} />
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: c.cardBg,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.lg,
-      padding: Spacing.md,
-      gap: Spacing.md,
-      marginBottom: Spacing.lg,
-    },
+    card: { gap: Spacing.md, marginBottom: Spacing.lg },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
     icon: { width: 28, alignItems: 'center' },
     text: { flex: 1, gap: 2 },

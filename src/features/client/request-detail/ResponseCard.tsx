@@ -8,6 +8,7 @@ import type { ResponseTag } from '@/api/requests';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, Spacing, type Palette } from '@/theme';
 import { Button } from '@/ui/primitives/Button';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { ImagePreview, type PreviewBox } from './ImagePreview';
@@ -166,7 +167,7 @@ export function ResponseCard(props: ResponseCardProps) {
   const chips = tagChips(props.tags);
   const highlighted = (props.unreadCount ?? 0) > 0;
   return (
-    <View style={[styles.card, highlighted && styles.highlighted]} testID="response-card">
+    <Card radius="md" style={[styles.card, highlighted && styles.highlighted]} testID="response-card">
       <Header props={props} styles={styles} onPreview={setPreview} />
       {chips.length > 0 ? (
         <View style={styles.tags}>
@@ -182,21 +183,13 @@ export function ResponseCard(props: ResponseCardProps) {
       </Text>
       {props.onOpenChat ? <Button title="Abrir Chat" variant="secondary" onPress={props.onOpenChat} style={styles.chat} /> : null}
       <ImagePreview uri={preview?.uri ?? null} caption={preview?.caption ?? ''} box={preview?.box ?? LOGO_BOX} onClose={() => setPreview(null)} />
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: c.cardBg,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.md,
-      padding: Spacing.md,
-      marginBottom: Spacing.sm,
-      gap: Spacing.sm,
-    },
+    card: { marginBottom: Spacing.sm, gap: Spacing.sm },
     highlighted: { borderColor: c.primary, borderWidth: 1.5 },
     header: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
     logo: { width: 36, height: 36, borderRadius: 18 },

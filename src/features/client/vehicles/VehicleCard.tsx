@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserVehicle } from '@/api/vehicles';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 type Props = { vehicle: UserVehicle; onFavourite: () => void; onEdit: () => void; onDelete: () => void };
@@ -26,7 +27,7 @@ export function VehicleCard({ vehicle, onFavourite, onEdit, onDelete }: Props) {
   const styles = useThemedStyles(makeStyles);
   const favourite = vehicle.isDefault === true;
   return (
-    <View testID="vehicle-card" style={styles.card}>
+    <Card testID="vehicle-card" style={styles.card}>
       <View style={styles.top}>
         <Ionicons name="car-sport" size={28} color={colors.primary} />
         <View style={styles.names}>
@@ -53,13 +54,13 @@ export function VehicleCard({ vehicle, onFavourite, onEdit, onDelete }: Props) {
         <Action icon="create-outline" label="Editar" color={colors.textSecondary} onPress={onEdit} styles={styles} />
         <Action icon="trash-outline" label="Eliminar" color={colors.error} onPress={onDelete} styles={styles} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.surface, borderRadius: BorderRadius.lg, borderWidth: 1, borderColor: c.border, padding: Spacing.md, gap: Spacing.md },
+    card: { gap: Spacing.md },
     top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
     names: { flex: 1, gap: 2 },
     labelRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },

@@ -6,6 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 type Props = {
@@ -33,7 +34,7 @@ export function CollapsibleSection({ icon, iconFamily, iconColor, title, badge, 
   const color = iconColor ?? colors.primary;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={styles.card}>
+    <Card radius="md" padded={false} style={styles.card}>
       <Pressable accessibilityRole="button" aria-expanded={open} onPress={toggle} style={styles.header}>
         {iconFamily === 'material' ? (
           <MaterialCommunityIcons name={icon as keyof typeof MaterialCommunityIcons.glyphMap} size={20} color={color} />
@@ -51,13 +52,13 @@ export function CollapsibleSection({ icon, iconFamily, iconColor, title, badge, 
         </Animated.View>
       </Pressable>
       {open ? <View style={styles.content}>{children}</View> : null}
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.md, borderWidth: 1, borderColor: c.border, overflow: 'hidden' },
+    card: { overflow: 'hidden' },
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     title: { flex: 1 },
     badge: { paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.full, backgroundColor: c.chipBg },

@@ -45,15 +45,12 @@ export function deliveryFromProfile(p: Loose): DeliveryForm {
   };
 }
 
-type Child = { id?: unknown; brand?: { id?: unknown } | null; category?: { id?: unknown } | null };
-
-const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+type Child = { id: string; brand?: { id: string }; category?: { id: string } };
 
 // The selected ids, and the distinct parents to load, in the order first met.
-export function coverageOf(list: unknown, parentKey: 'brand' | 'category'): { ids: string[]; parents: string[] } {
-  const entries = (Array.isArray(list) ? list : []) as Child[];
-  const ids = entries.map((e) => idOf(e?.id)).filter(Boolean);
-  const parents = [...new Set(entries.map((e) => idOf(e?.[parentKey]?.id)).filter(Boolean))];
+export function coverageOf(entries: readonly Child[], parentKey: 'brand' | 'category'): { ids: string[]; parents: string[] } {
+  const ids = entries.map((e) => e.id).filter(Boolean);
+  const parents = [...new Set(entries.map((e) => e[parentKey]?.id ?? '').filter(Boolean))];
   return { ids, parents };
 }
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
 import { Text } from '@/ui/primitives/Text';
 
@@ -41,7 +42,7 @@ export function QuickSettings({ available, delivery, error }: QuickSettingsProps
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
   return (
-    <View style={styles.card}>
+    <Card>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Configuraciones rápidas"
@@ -71,13 +72,12 @@ export function QuickSettings({ available, delivery, error }: QuickSettingsProps
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.lg, borderWidth: 1, borderColor: c.border, padding: Spacing.md },
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     title: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Spacing.sm },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ResponseMetrics, VendorDashboard } from '@/api/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { easeNextLayout } from '@/ui/primitives/layoutAnimation';
 import { Text } from '@/ui/primitives/Text';
 
@@ -48,7 +49,7 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
   const ratingLabel = `Calificación (${countOr0(counts?.totalRatings)})`;
   // Each cell is named by what it shows, so the spoken name matches the visible one.
   return (
-    <View style={styles.card} testID="vendor-stats">
+    <Card testID="vendor-stats">
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
@@ -116,13 +117,12 @@ export function StatsCard({ dashboard, metrics, onBreakdown, onRatings }: StatsC
           </View>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.lg, borderWidth: 1, borderColor: c.border, padding: Spacing.md },
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     title: { flex: 1 },
     headerRating: { flexDirection: 'row', alignItems: 'center', gap: 2 },

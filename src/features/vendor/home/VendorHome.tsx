@@ -107,7 +107,7 @@ export function VendorHome() {
       <Text variant="heading">Solicitudes Recientes</Text>
     </View>
   );
-  const recent = Array.isArray(dashboard?.recentRequests) ? dashboard.recentRequests : [];
+  const recent = dashboard?.recentRequests ?? [];
   return (
     <View testID="vendor-home" style={[styles.screen, { paddingTop: insets.top }]}>
       <FlashList

@@ -53,8 +53,8 @@ it('reads the metrics row, with a dash for a missing time', () => {
 });
 
 it.each([
-  [{}, { available: false, delivery: true }, '¡Hola, Vendedor!'],
-  [{ isAvailable: true, deliveryEnabled: false, businessName: 'Repuestos El Toyotero' }, { available: true, delivery: false }, '¡Hola, Repuestos El Toyotero!'],
+  [{ recentRequests: [] }, { available: false, delivery: true }, '¡Hola, Vendedor!'],
+  [{ isAvailable: true, deliveryEnabled: false, businessName: 'Repuestos El Toyotero', recentRequests: [] }, { available: true, delivery: false }, '¡Hola, Repuestos El Toyotero!'],
 ])('a dashboard %p shows the switches %p', (dashboard, values, greeting) => {
   expect(switchValues(dashboard)).toEqual(values);
   expect(businessGreeting(dashboard)).toBe(greeting);

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lightTap } from '@/platform/haptics';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, Typography, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 
 import { expiryText, isGracePeriod, planColor, planUsage, usageTone, type PlanInput } from './planRules';
 
@@ -22,7 +23,7 @@ export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
   const percent = Math.round(usage.ratio * 100);
   const name = typeof planInfo.plan.name === 'string' ? planInfo.plan.name : '';
   return (
-    <View style={styles.card} testID="vendor-plan-card">
+    <Card style={styles.card} testID="vendor-plan-card">
       <View style={styles.header}>
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Ionicons name="shield-checkmark" size={14} color={colors.onPrimary} />
@@ -68,20 +69,13 @@ export function VendorPlanCard({ planInfo }: { planInfo?: PlanInput }) {
         <Text style={[styles.linkText, { color }]}>Ver Planes</Text>
         <Ionicons name="chevron-forward" size={16} color={color} />
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: c.cardBg,
-      borderRadius: BorderRadius.lg,
-      borderWidth: 1,
-      borderColor: c.border,
-      padding: Spacing.md,
-      gap: Spacing.sm,
-    },
+    card: { gap: Spacing.sm },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     badge: {
       flexDirection: 'row',

@@ -8,6 +8,7 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { useFadePresence } from '@/ui/hooks/useFadePresence';
 import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import {
@@ -95,7 +96,7 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
       </Pressable>
       {body.shown ? (
         <Animated.View testID={`method-body-${id}`} style={[styles.methodBody, { opacity: body.opacity }]}>
-          <View style={styles.card}>
+          <Card radius="md" style={styles.card}>
             {fields.map(([key, value], i) => (
               <FieldRow
                 key={key}
@@ -107,23 +108,24 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
                 isLast={i === fields.length - 1}
               />
             ))}
-          </View>
+          </Card>
           <Text variant="label">Concepto</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => void state.copyToClipboard(concepto, conceptKey)}
-            style={styles.card}
           >
-            <Text variant="label">{concepto}</Text>
-            <View style={styles.hint}>
-              <Ionicons name={conceptCopied ? 'checkmark-circle' : 'copy-outline'} size={14} color={conceptCopied ? colors.success : colors.textSecondary} />
-              <Text variant="caption" style={{ color: conceptCopied ? colors.success : colors.textSecondary }}>
-                {conceptCopied ? 'Copiado' : 'Toca para copiar'}
-              </Text>
-            </View>
+            <Card radius="md" style={styles.card}>
+              <Text variant="label">{concepto}</Text>
+              <View style={styles.hint}>
+                <Ionicons name={conceptCopied ? 'checkmark-circle' : 'copy-outline'} size={14} color={conceptCopied ? colors.success : colors.textSecondary} />
+                <Text variant="caption" style={{ color: conceptCopied ? colors.success : colors.textSecondary }}>
+                  {conceptCopied ? 'Copiado' : 'Toca para copiar'}
+                </Text>
+              </View>
+            </Card>
           </Pressable>
           <Text variant="label">Instrucciones</Text>
-          <View style={[styles.card, styles.steps]}>
+          <Card radius="md" style={[styles.card, styles.steps]}>
             {instructionLines(method.instrucciones).map((line, i) => (
               <View key={`${i}-${line}`} style={styles.step}>
                 <View style={[styles.stepNumber, { backgroundColor: color }]}>
@@ -132,7 +134,7 @@ function MethodBlock({ id, method, open, color, concepto, state, styles }: Metho
                 <Text variant="bodySmall" style={styles.flex}>{line}</Text>
               </View>
             ))}
-          </View>
+          </Card>
           <View style={styles.hint}>
             <Ionicons name="globe-outline" size={16} color={colors.textSecondary} />
             <Text variant="caption" tone="secondary" style={styles.flex}>
@@ -149,13 +151,13 @@ function Summary({ params, color, styles }: { params: PaymentParams; color: stri
   const bs = breakdown(params);
   return (
     <>
-      <View style={[styles.card, { borderColor: color, borderWidth: 1.5 }]}>
+      <Card radius="md" style={[styles.card, { borderColor: color, borderWidth: 1.5 }]}>
         <Text variant="caption" style={[styles.caps, { color, fontWeight: FontWeight.bold }]}>PLAN SELECCIONADO</Text>
         <Text variant="titleSmall">{params.planName}</Text>
         <Text variant="bodySmall" tone="secondary">{summaryPrice(params)}</Text>
-      </View>
+      </Card>
       {bs ? (
-        <View testID="bs-breakdown" style={[styles.card, { borderColor: `${color}40` }]}>
+        <Card radius="md" testID="bs-breakdown" style={[styles.card, { borderColor: `${color}40` }]}>
           <View style={styles.hint}>
             <Ionicons name="calculator-outline" size={18} color={color} />
             <Text variant="label" style={{ color }}>Desglose en Bolívares</Text>
@@ -176,7 +178,7 @@ function Summary({ params, color, styles }: { params: PaymentParams; color: stri
             <Text variant="heading" style={{ color }}>{bs.total}</Text>
           </View>
           <Text variant="caption" tone="secondary" style={styles.italic}>{bs.footer}</Text>
-        </View>
+        </Card>
       ) : null}
     </>
   );
@@ -239,7 +241,7 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.background },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
     content: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.md, borderWidth: 1, borderColor: c.border, padding: Spacing.md, gap: Spacing.xs },
+    card: { gap: Spacing.xs },
     caps: { textTransform: 'uppercase', letterSpacing: 0.5 },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border, marginVertical: Spacing.xs },

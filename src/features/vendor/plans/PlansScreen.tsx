@@ -12,6 +12,7 @@ import { plansQuery } from '@/state/queries/vendor';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BackHeader } from '@/ui/primitives/BackHeader';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { bestPlanName, bolivarBox, isCurrentPlan, parseBeneficios, planFooter, planLook, priceText } from './planListRules';
@@ -48,7 +49,7 @@ function PlanCard({ plan, current, styles }: { plan: Plan; current: boolean; sty
   const footer = planFooter(plan, current, WEB_SITE_HOST);
   const footerColor = footer.kind === 'current' ? look.color : colors.textSecondary;
   return (
-    <View testID="plan-card" style={[styles.card, current ? { borderWidth: 2, borderColor: look.color } : null]}>
+    <Card testID="plan-card" style={[styles.card, current ? { borderWidth: 2, borderColor: look.color } : null]}>
       {plan.slug === 'pro' ? (
         <View style={[styles.ribbon, { backgroundColor: look.color }]}>
           <Text variant="caption" style={styles.ribbonText}>Más Popular</Text>
@@ -89,7 +90,7 @@ function PlanCard({ plan, current, styles }: { plan: Plan; current: boolean; sty
           {footer.text}
         </Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -153,7 +154,7 @@ function makeStyles(c: Palette) {
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.lg },
     content: { paddingHorizontal: Spacing.lg, gap: Spacing.md },
     bestCard: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.lg, borderRadius: BorderRadius.lg, backgroundColor: c.cardBg },
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.lg, borderWidth: 1, borderColor: c.border, padding: Spacing.md, gap: Spacing.md, overflow: 'hidden' },
+    card: { gap: Spacing.md, overflow: 'hidden' },
     ribbon: { position: 'absolute', top: 0, right: 0, paddingHorizontal: Spacing.sm, paddingVertical: 4, borderBottomLeftRadius: BorderRadius.sm },
     ribbonText: { color: c.white, fontWeight: FontWeight.bold },
     head: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },

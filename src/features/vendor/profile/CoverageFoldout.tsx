@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme, useThemedStyles } from '@/state/theme';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { profileCategoryIcon, type Group } from './profileRules';
@@ -26,7 +27,7 @@ export function CoverageFoldout({ title, icon, count, groups, kind, emptyText, o
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   return (
-    <View style={styles.card}>
+    <Card radius="md" padded={false}>
       <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
         <Ionicons name={icon} size={20} color={colors.primary} />
         <Text variant="label" style={styles.flex}>{title}</Text>
@@ -74,13 +75,12 @@ export function CoverageFoldout({ title, icon, count, groups, kind, emptyText, o
           })}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.md, borderWidth: 1, borderColor: c.border },
     header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
     flex: { flex: 1 },
     badge: { minWidth: 24, paddingHorizontal: Spacing.sm, paddingVertical: 2, borderRadius: BorderRadius.full, backgroundColor: c.primary, alignItems: 'center' },

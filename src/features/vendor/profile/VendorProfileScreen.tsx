@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
+import { FontWeight, Spacing, type Palette } from '@/theme';
+import { Card } from '@/ui/primitives/Card';
 import { enableLayoutAnimation, easeNextLayout } from '@/ui/primitives/layoutAnimation';
 import { LoadingSpinner } from '@/ui/primitives/LoadingSpinner';
 import { ProfileActionButton } from '@/ui/primitives/ProfileActionButton';
@@ -113,13 +114,13 @@ export function VendorProfileScreen() {
         </View>
         <RenewalBanner planInfo={plan} />
         <VendorPlanCard planInfo={plan} />
-        <View style={styles.card}>
+        <Card radius="md" style={styles.card}>
           <Text variant="label">Ubicación</Text>
           {addressLines(profile).map((line) => (
             <Text key={line} variant="bodySmall">{line}</Text>
           ))}
           {reference ? <Text variant="bodySmall" tone="secondary" style={styles.italic}>{`Ref: ${reference}`}</Text> : null}
-        </View>
+        </Card>
         <CoverageFoldout
           title="Vehículos"
           icon="car-sport"
@@ -172,7 +173,7 @@ function makeStyles(c: Palette) {
     themeButton: { alignSelf: 'flex-end', width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: c.backgroundSection },
     head: { alignItems: 'center', gap: Spacing.xs },
     rating: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-    card: { backgroundColor: c.cardBg, borderRadius: BorderRadius.md, borderWidth: 1, borderColor: c.border, padding: Spacing.md, gap: Spacing.xs },
+    card: { gap: Spacing.xs },
     italic: { fontStyle: 'italic' },
     menu: { gap: Spacing.sm },
     sectionLabel: { fontWeight: FontWeight.bold, letterSpacing: 1, marginTop: Spacing.sm },

@@ -61,20 +61,20 @@ export function ratingRow(p: LooseProfile): { stars: number; count: string } | n
 
 export type Group = { name: string; items: string[] };
 
+type CoverageEntry = { name: string; brand?: { name: string }; category?: { name: string } };
+
 // Grouped by the parent's name ("Otro" without one), groups in the order of their first entry.
-export function groupByParent(list: unknown, parentKey: 'brand' | 'category'): Group[] {
+export function groupByParent(list: readonly CoverageEntry[] | undefined, parentKey: 'brand' | 'category'): Group[] {
   const groups = new Map<string, string[]>();
-  for (const entry of Array.isArray(list) ? list : []) {
-    const record = (entry ?? {}) as Record<string, unknown>;
-    const parent = (record[parentKey] ?? {}) as Record<string, unknown>;
-    const name = text(parent.name) || 'Otro';
+  for (const entry of list ?? []) {
+    const name = entry[parentKey]?.name || 'Otro';
     const items = groups.get(name) ?? [];
-    items.push(text(record.name));
+    items.push(entry.name);
     groups.set(name, items);
   }
   return [...groups].map(([name, items]) => ({ name, items }));
 }
 
-export const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+export const countOf = (list: readonly unknown[] | undefined) => list?.length ?? 0;
 
 export const logoFileName = (now: number) => `vendor_logo_${now}.jpg`;

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, useThemedStyles } from '@/state/theme';
-import { BorderRadius, Spacing, type Palette } from '@/theme';
+import { Spacing, type Palette } from '@/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/primitives/Text';
 
 import { infoRows, type MatchRequestDetail } from './detailRules';
@@ -14,7 +15,7 @@ export function MatchInfoCard({ request }: { request: MatchRequestDetail }) {
   const { colors } = useTheme();
   const brand = typeof request.vehicleBrand === 'string' ? request.vehicleBrand : '';
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       {infoRows(request).map((row) => (
         <View key={row.label} style={styles.row}>
           <View style={styles.icon}>
@@ -28,21 +29,13 @@ export function MatchInfoCard({ request }: { request: MatchRequestDetail }) {
           </View>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: c.cardBg,
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: BorderRadius.lg,
-      padding: Spacing.md,
-      gap: Spacing.md,
-      marginBottom: Spacing.lg,
-    },
+    card: { gap: Spacing.md, marginBottom: Spacing.lg },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
     icon: { width: 28, alignItems: 'center' },
     text: { flex: 1, gap: 2 },

@@ -110,7 +110,7 @@ describe('VendorRequestDetailScreen', () => {
   });
 
   it('stays on the detail with a message when the answer names no chat', async () => {
-    respond.mockResolvedValue({});
+    respond.mockResolvedValue({ chatId: '' });
     await open();
     await press('Responder');
     await userEvent.type(box(), 'Tengo el repuesto disponible');

@@ -39,10 +39,10 @@ export function useAnswer({ matchId, refresh }: Options) {
     ]);
   };
 
-  const opened = (chatId: unknown) => {
+  const opened = (chatId: string) => {
     setOpen(false);
     // An answer without its chat would open an empty one; the detail shows the new state instead.
-    if (typeof chatId !== 'string' || !chatId) {
+    if (!chatId) {
       setNotice(NO_CHAT_NOTICE);
       void refresh();
       return;
@@ -60,7 +60,7 @@ export function useAnswer({ matchId, refresh }: Options) {
     }
     setError('');
     responding.run(answerText(message), {
-      onSuccess: (answer) => opened(answer?.chatId),
+      onSuccess: (answer) => opened(answer.chatId),
       onError: (failure) => setError(getErrorMessage(failure)),
     });
   };
