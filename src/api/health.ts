@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { apiClient } from './client';
+import { httpStatusOf } from './errors';
 
 export const HEALTH_TIMEOUT_MS = 8000;
 
@@ -11,7 +10,7 @@ export async function isBackendHealthy(): Promise<boolean> {
     await apiClient.get('/health', { timeout: HEALTH_TIMEOUT_MS });
     return true;
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = httpStatusOf(error);
     return status !== undefined && status < 500;
   }
 }
