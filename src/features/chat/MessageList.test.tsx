@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Message } from '@/api/chats';
 import { renderWithProviders } from '@/test/render';
@@ -38,7 +38,8 @@ describe('MessageList', () => {
 
   it('a deleted message still swipes but has no menu; a live one opens it', async () => {
     const { onOpenMenu } = await draw([msg('viva'), msg('borrado', { deletedForAll: true })]);
-    expect(await screen.findAllByTestId('swipe-row')).toHaveLength(2);
+    // The list draws the newest row first and the rest a frame later.
+    await waitFor(() => expect(screen.getAllByTestId('swipe-row')).toHaveLength(2));
     fireEvent(screen.getByText('Mensaje eliminado'), 'longPress');
     expect(onOpenMenu).not.toHaveBeenCalled();
     fireEvent(screen.getByText('viva'), 'longPress');
