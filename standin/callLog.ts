@@ -35,19 +35,22 @@ async function readUpTo(request: Request, max: number): Promise<string | undefin
   return Buffer.concat(chunks).toString('utf8');
 }
 
-// Passwords, codes and tokens never reach the log, at any depth. A places session token only
-// groups autocomplete calls and stays, as tests check it is passed on.
-const SECRET_FIELD = /password|passcode|secret|token|^code$|^otp$/i;
+// Passwords, codes, tokens and signatures never reach the log, in a body at any depth or in a
+// query string. A places session token only groups autocomplete calls and stays, as tests check
+// it is passed on.
+const SECRET_FIELD = /password|passcode|secret|token|signature|^code$|^otp$/i;
 const KEPT_FIELDS = new Set(['sessionToken']);
 const REDACTED = '<redacted>';
+const isSecret = (key: string) => SECRET_FIELD.test(key) && !KEPT_FIELDS.has(key);
 
 function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (!value || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [key, SECRET_FIELD.test(key) && !KEPT_FIELDS.has(key) ? REDACTED : redactSecrets(v)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, isSecret(key) ? REDACTED : redactSecrets(v)]));
 }
+
+const redactQuery = (query: Record<string, string>) =>
+  Object.fromEntries(Object.entries(query).map(([key, v]) => [key, isSecret(key) ? REDACTED : v]));
 
 async function loggedBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD' || !request.body) return undefined;
@@ -71,5 +74,5 @@ export async function describeCall(c: Context<Env>): Promise<LoggedRequest> {
     const value = c.req.header(name);
     if (value !== undefined) headers[name] = name === 'authorization' ? redactAuthorization(value) : value;
   }
-  return { at: Date.now(), method: c.req.method, path: c.req.path, query: c.req.query(), headers, body: await loggedBody(c.req.raw) };
+  return { at: Date.now(), method: c.req.method, path: c.req.path, query: redactQuery(c.req.query()), headers, body: await loggedBody(c.req.raw) };
 }

@@ -126,6 +126,17 @@ describe('stand-in call log secrets', () => {
     expect(s.state.log[0].body).toEqual({ email: 'a@b.c', password: '<redacted>' });
   });
 
+  it('keeps no secret of a query string: the mailed link\'s token, a storage signature', async () => {
+    const s = createStandin({ testControls: true });
+    await s.app.request('/api/auth/verify-email?token=link-secret&lang=es');
+    await s.app.request('/storage/u/1.jpg?X-Amz-Date=1&X-Amz-Signature=abcdef', { method: 'PUT' });
+    const { items } = await (await s.app.request('/__test/requests')).json();
+    expect(items.map((r: { query: unknown }) => r.query)).toEqual([
+      { token: '<redacted>', lang: 'es' },
+      { 'X-Amz-Date': '1', 'X-Amz-Signature': '<redacted>' },
+    ]);
+  });
+
   it('keeps the other fields as sent', async () => {
     const s = createStandin({ testControls: true });
     await s.app.request('/api/auth/forgot-password', json({ email: 'a@b.c', postalCode: '1060', sessionToken: 's-1' }));

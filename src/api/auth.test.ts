@@ -31,7 +31,8 @@ describe('e-mail verification calls', () => {
     });
     const [check] = standin.calls('GET', '/auth/verify-email');
     const [resend] = standin.calls('POST', '/auth/resend-verification');
-    expect(check.query).toEqual({ token: 'a b&c' });
+    // The log keeps no token; one field means the "&" went encoded.
+    expect(check.query).toEqual({ token: '<redacted>' });
     expect(resend.body).toEqual({ email: 'maria.gonzalez@morvak.test' });
     expect(resend.headers['content-type']).toMatch(/^application\/json/);
     expect([check.headers.authorization, resend.headers.authorization]).toEqual([undefined, undefined]);

@@ -190,6 +190,30 @@ describe('composer', () => {
     expect(screen.queryByTestId('status-sending')).toBeNull();
   });
 
+  it('two taps in one frame send the text once', async () => {
+    await open();
+    send.mockReturnValue(deferred<Message>().promise);
+    type('Hola');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+      fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a send that fails after the chat closed alerts nothing and keeps the text as the draft', async () => {
+    const view = await open();
+    const answer = deferred<Message>();
+    send.mockReturnValueOnce(answer.promise);
+    type('Hola');
+    await pressSend();
+    view.unmount();
+    await act(async () => answer.reject(httpError(400, {})));
+    await advance(500);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('chat_draft_c1')).toBe('Hola');
+  });
+
   it('a failed edit keeps the edit bar and the text', async () => {
     messages.mockResolvedValue(page([msg('mine', 'Necesito dos', 'me')]));
     await open();

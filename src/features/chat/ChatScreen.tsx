@@ -118,7 +118,7 @@ export function ChatScreen({ chatId, readOnly }: { chatId: string; readOnly: boo
                 composer={composer}
                 isVendor={session.isVendor}
                 inputRef={inputRef}
-                media={{ attach: <AttachButton media={media} />, mic: <MicButton media={media} />, onInputFocus: media.closeMenu }}
+                media={{ attach: <AttachButton media={media} />, mic: <MicButton media={media} />, onInputFocus: media.closeMenu, busy: media.sending }}
               />
             )}
           </>

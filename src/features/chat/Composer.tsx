@@ -13,7 +13,8 @@ import type { Composer } from './useComposer';
 export const MAX_INPUT_CHARS = 1000;
 
 // The attach and microphone buttons come from the chat's attachments.
-export type MediaSlots = { attach: ReactNode; mic: ReactNode; onInputFocus: () => void };
+// `busy`: an attachment on its way that holds the text send (a location).
+export type MediaSlots = { attach: ReactNode; mic: ReactNode; onInputFocus: () => void; busy?: boolean };
 
 type Props = { composer: Composer; isVendor: boolean; inputRef: RefObject<TextInput | null>; media?: MediaSlots };
 
@@ -62,7 +63,7 @@ export function InputBar({ composer, isVendor, inputRef, media }: Props) {
   const styles = useThemedStyles(makeStyles);
   const editing = !!composer.editing;
   const blank = composer.input.trim() === '';
-  const disabled = blank || composer.sending;
+  const disabled = blank || composer.sending || !!media?.busy;
   return (
     <View style={styles.inputBar}>
       {editing ? null : media?.attach}

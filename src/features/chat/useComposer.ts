@@ -120,9 +120,10 @@ function useEditing(session: ChatSession, input: string, setInput: (text: string
   return { editing, startEdit, endEdit, sendEdit, saving: update.busy };
 }
 
+type TextSend = { text: string; reply: Message | null; tempId: string };
+
 export function useComposer(session: ChatSession, inputRef: RefObject<TextInput | null>, closeRow: (id: string) => void) {
   const [input, setInput] = useState('');
-  const [sending, setSending] = useState(false);
   const [replyTarget, setReplyTarget] = useState<Message | null>(null);
   const [menuMessage, setMenuMessage] = useState<Message | null>(null);
   const deletion = useDeletion(session);
@@ -130,39 +131,46 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
   const edits = useEditing(session, input, setInput);
   const { editing } = edits;
   const { toast, showToast } = useToast();
-  const state = useLatest({ input, sending, editing, replyTarget, session });
+  const state = useLatest({ input, editing, replyTarget, session });
+  const textSend = useScreenAction(({ text, reply }: TextSend) =>
+    postText(state.current.session.chatId, text, reply?.id).catch((error: unknown) => {
+      // Nothing typed is lost, even when the chat closed meanwhile: the text comes back ahead of
+      // anything typed since.
+      updateDraft(restoredInput(text, state.current.input));
+      throw error;
+    }),
+  );
 
   const focusInput = useCallback(() => setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS), [inputRef]);
 
-  const sendText = async (text: string, reply: Message | null) => {
-    const { chatId, userId, sending: addEntry, sent, removed, playSend } = state.current.session;
+  const sendText = (text: string, reply: Message | null) => {
+    const { userId, sending: addEntry, sent, removed, playSend } = state.current.session;
     const temp = tempMessage(text, userId, reply);
+    const started = textSend.run(
+      { text, reply, tempId: temp.id },
+      {
+        onSuccess: (answer, { tempId }) => sent(tempId, { ...answer, status: answer.status || 'sent' }),
+        onError: (error, { tempId }) => {
+          removed(tempId);
+          setReplyTarget((current) => current ?? reply);
+          showAlert(NOT_SENT_TITLE, sendFailureText(error));
+        },
+      },
+    );
+    if (!started) return;
     addEntry(temp);
     setInput('');
     clearDraft();
     setReplyTarget(null);
     playSend();
-    setSending(true);
-    try {
-      const answer = await postText(chatId, text, reply?.id);
-      sent(temp.id, { ...answer, status: answer.status || 'sent' });
-    } catch (error) {
-      removed(temp.id);
-      // Nothing typed is lost: the text comes back ahead of anything typed since, with its reply.
-      updateDraft(restoredInput(text, state.current.input));
-      setReplyTarget((current) => current ?? reply);
-      showAlert(NOT_SENT_TITLE, sendFailureText(error));
-    } finally {
-      setSending(false);
-    }
   };
 
   const handleSend = () => {
-    const { input: raw, sending: busy, editing: target, replyTarget: reply } = state.current;
+    const { input: raw, editing: target, replyTarget: reply } = state.current;
     const text = raw.trim();
-    if (!text || busy) return;
+    if (!text) return;
     if (target) edits.sendEdit(target, text);
-    else void sendText(text, reply);
+    else sendText(text, reply);
   };
 
   // While editing, the field is not the draft.
@@ -189,7 +197,7 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
 
   return {
     input,
-    sending: sending || edits.saving,
+    sending: textSend.busy || edits.saving,
     editing,
     replyTarget,
     menuMessage,
@@ -206,7 +214,6 @@ export function useComposer(session: ChatSession, inputRef: RefObject<TextInput 
     showToast,
     setReplyTarget,
     setMenuMessage,
-    setSending,
   };
 }
 

@@ -7,10 +7,11 @@ import { renderWithProviders } from '@/test/render';
 import { LivenessSelfieCapture } from './LivenessSelfieCapture';
 
 const mockTakePicture = jest.fn();
+const mockGrant = { granted: true, ask: jest.fn(() => Promise.resolve(true)) };
 jest.mock('@/platform/camera', () => {
   const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
-    useCameraGrant: () => ({ granted: true, ask: () => Promise.resolve(true) }),
+    useCameraGrant: () => mockGrant,
     FrontCamera: forwardRef(({ onReady }: { onReady?: () => void }, ref: unknown) => {
       useImperativeHandle(ref, () => ({ takePicture: mockTakePicture }));
       useEffect(() => onReady?.(), [onReady]);
@@ -23,7 +24,10 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const tap = (name: string) => act(async () => void fireEvent.press(screen.getByRole('button', { name })));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockGrant.granted = true;
+});
 
 describe('LivenessSelfieCapture', () => {
   it.each([
@@ -50,5 +54,19 @@ describe('LivenessSelfieCapture', () => {
       expect(mockTakePicture).toHaveBeenCalledTimes(2);
       expect(screen.getByText('¿La foto se ve bien?')).toBeTruthy();
     }
+  });
+
+  it('asks for the camera once however often it is tapped, and a refusal after closing alerts nothing', async () => {
+    mockGrant.granted = false;
+    const answer = deferred<boolean>();
+    mockGrant.ask.mockReturnValueOnce(answer.promise);
+    const view = await renderWithProviders(<LivenessSelfieCapture onComplete={jest.fn()} onCancel={jest.fn()} />, { auth: false, catalog: false });
+    await tap('Comenzar');
+    await tap('Abrir Cámara');
+    await tap('Abrir Cámara');
+    expect(mockGrant.ask).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => answer.resolve(false));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,6 @@ import { useTheme, useThemedStyles } from '@/state/theme';
 import { useScreenAction } from '@/state/useScreenAction';
 import { BorderRadius, FontWeight, Spacing, type Palette } from '@/theme';
 import { Text } from '@/ui/primitives/Text';
-import type { Settled } from '@/utils/settled';
 
 import type { Selfies } from './identityCheck';
 
@@ -52,25 +51,20 @@ function useCapture(camera: RefObject<CameraHandle | null>, onComplete: (selfies
     { isCurrent: ({ key }) => cameraOpen && key === current.key },
   );
 
-  const askAndOpen: () => Settled = async () => {
-    let granted = grant.granted;
-    try {
-      granted = granted || (await grant.ask());
-    } catch (error) {
-      // A permission prompt that broke leaves the page as it was.
-      log.warn('[LivenessSelfie] camera permission failed', error);
-      return;
-    }
-    if (granted) {
-      setReady(false);
-      setCameraOpen(true);
-      return;
-    }
-    showAlert('Permiso Denegado', 'Necesitamos acceso a la cámara para tomar las selfies de verificación. Ve a Ajustes para habilitarlo.');
-  };
-
+  const permission = useScreenAction(async () => grant.granted || grant.ask());
   const openCamera = () => {
-    askAndOpen();
+    permission.run(undefined, {
+      onSuccess: (granted) => {
+        if (!granted) {
+          showAlert('Permiso Denegado', 'Necesitamos acceso a la cámara para tomar las selfies de verificación. Ve a Ajustes para habilitarlo.');
+          return;
+        }
+        setReady(false);
+        setCameraOpen(true);
+      },
+      // A permission prompt that broke leaves the page as it was.
+      onError: (error) => log.warn('[LivenessSelfie] camera permission failed', error),
+    });
   };
 
   const capture = () => {

@@ -1,4 +1,6 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { sendChatMessage } from '@/api/chats';
 import { uploadFileWithUrl } from '@/api/uploads';
@@ -6,11 +8,13 @@ import { showAlert } from '@/platform/alert';
 import { pickImage, requestLibraryPermission } from '@/platform/imagePicker';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
 import { startRecording } from '@/platform/recorder';
+import { deferred } from '@/test/deferred';
 import { refusal } from '@/test/httpErrors';
+import { testQueryClient } from '@/test/render';
 
 import type { ChatSession } from '../useChatSession';
 import type { Composer } from '../useComposer';
-import { useAttachments } from './useAttachments';
+import { useAttachments, type Attachments } from './useAttachments';
 
 jest.mock('@/api/chats', () => ({ sendChatMessage: jest.fn() }));
 jest.mock('@/api/uploads', () => ({ uploadFileWithUrl: jest.fn() }));
@@ -31,9 +35,11 @@ const alert = jest.mocked(showAlert);
 
 function setup() {
   const session = { chatId: 'c1', playSend: jest.fn(), sent: jest.fn() } as unknown as ChatSession;
-  const composer = { replyTarget: { id: 'q1' }, setReplyTarget: jest.fn(), setSending: jest.fn() } as unknown as Composer;
-  const { result } = renderHook(() => useAttachments(session, composer));
-  return { result, session, composer };
+  const composer = { replyTarget: { id: 'q1' }, setReplyTarget: jest.fn() } as unknown as Composer;
+  const client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const { result, unmount } = renderHook(() => useAttachments(session, composer), { wrapper });
+  return { result, unmount, session, composer };
 }
 
 const refused = (status: number, message = '') => refusal(status, message, { message: 'refused' });
@@ -60,7 +66,7 @@ describe('useAttachments', () => {
     const { result, session, composer } = setup();
     upload.mockResolvedValue({ url: 'https://x/files/1', storagePath: 'u/1.jpg' });
     send.mockResolvedValue({ id: 'm9', messageType: 'image' });
-    await act(() => result.current.handleEditorSend('file:///cache/edit.jpg'));
+    await act(async () => result.current.handleEditorSend('file:///cache/edit.jpg'));
     expect(upload).toHaveBeenCalledWith('file:///cache/edit.jpg', 'edit.jpg', 'image/jpeg');
     expect(send).toHaveBeenCalledWith('c1', 'Imagen', 'image', 'https://x/files/1', 'q1');
     expect(session.playSend).toHaveBeenCalled();
@@ -78,9 +84,27 @@ describe('useAttachments', () => {
     upload.mockResolvedValue({ url: 'https://x/files/1', storagePath: 'u/1.jpg' });
     arrange();
     const { result } = setup();
-    await act(() => result.current.handleEditorSend('blob:http://localhost/abc'));
+    await act(async () => result.current.handleEditorSend('blob:http://localhost/abc'));
     expect(alert).toHaveBeenCalledWith('Mensaje no enviado', text);
     expect(result.current.uploading).toBe(false);
+  });
+
+  it.each([
+    ['a photo', (r: Attachments) => r.handleEditorSend('file:///cache/edit.jpg')],
+    ['a voice note', async (r: Attachments) => {
+      await act(() => r.startRecording());
+      return r.stopAndSendRecording();
+    }],
+  ])('%s whose upload fails after the chat closed alerts nothing', async (_name, start) => {
+    jest.mocked(startRecording).mockResolvedValue({ stop: async () => ({ uri: 'file:///rec.m4a', durationMs: 2000 }), release: jest.fn() });
+    const pending = deferred<{ url: string; storagePath: string }>();
+    upload.mockReturnValueOnce(pending.promise);
+    const { result, unmount } = setup();
+    await act(async () => start(result.current));
+    expect(upload).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => pending.reject(new Error('Upload failed: 500')));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -108,8 +132,9 @@ describe('useAttachments', () => {
     jest.mocked(requestLocationPermission).mockResolvedValue(true);
     jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 10.48, longitude: -66.9 });
     jest.mocked(reverseGeocode).mockResolvedValue([{ name: '7GXF+2Q' }]);
-    send.mockResolvedValue({ id: 'l1' });
-    const { result, composer } = setup();
+    const answer = deferred<{ id: string }>();
+    send.mockReturnValueOnce(answer.promise);
+    const { result, session } = setup();
     await act(() => result.current.handleSendLocation());
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual(['Enviar ubicación', 'Mi ubicación actual']);
@@ -117,8 +142,10 @@ describe('useAttachments', () => {
     expect(send).not.toHaveBeenCalled();
     await act(async () => buttons![1].onPress!());
     expect(send).toHaveBeenCalledWith('c1', 'Ubicación', 'location', undefined, 'q1', 10.48, -66.9, 'Mi ubicación actual');
-    expect(composer.setSending).toHaveBeenCalledWith(true);
-    expect(composer.setSending).toHaveBeenLastCalledWith(false);
+    expect(result.current.sending).toBe(true);
+    await act(async () => answer.resolve({ id: 'l1' }));
+    expect(result.current.sending).toBe(false);
+    expect(session.sent).toHaveBeenCalledWith(null, { id: 'l1' });
   });
 
   it('a refused location permission asks nothing and sends nothing', async () => {

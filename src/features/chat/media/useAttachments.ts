@@ -6,6 +6,7 @@ import { uploadFileWithUrl } from '@/api/uploads';
 import { showAlert } from '@/platform/alert';
 import { pickImage, requestCameraPermission, requestLibraryPermission, takePicture } from '@/platform/imagePicker';
 import { getCurrentPosition, requestLocationPermission, reverseGeocode } from '@/platform/location';
+import { useScreenAction } from '@/state/useScreenAction';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { NOT_SENT_TITLE } from '../composerRules';
@@ -19,35 +20,35 @@ const PICK_QUALITY = 0.8;
 
 const notSent = (error: unknown) => showAlert(NOT_SENT_TITLE, attachFailureText(error));
 
+type ChatSend = (chatId: string) => Promise<Message>;
+type Upload = { uri: string; name: string; type: string; send: (chatId: string, url: string) => Promise<Message> };
+
 // Photos, the client's location and voice notes of the chat's composer.
 export function useAttachments(session: ChatSession, composer: Composer) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const [editorImage, setEditorImage] = useState<string | null>(null);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const recorder = useRecorder(closeMenu);
   const latest = useLatest({ session, composer });
 
-  // Media messages show when their answer comes, and stay until a load begun after it holds them.
-  const sendMedia = async (send: (chatId: string) => Promise<Message>) => {
-    const { session: s, composer: c } = latest.current;
+  const inChat = (send: ChatSend) => {
+    const s = latest.current.session;
     s.playSend();
-    s.sent(null, await send(s.chatId));
-    c.setReplyTarget(null);
+    return send(s.chatId);
   };
-
-  // Uploads a file and sends it; false when nothing went.
-  const uploadAndSend = async (uri: string, name: string, type: string, send: (url: string) => Promise<void>) => {
-    setUploading(true);
-    try {
-      const { url } = await uploadFileWithUrl(uri, name, type);
-      if (!url) throw new Error('Upload gave no link');
-      await send(url);
-    } catch (error) {
-      notSent(error);
-    } finally {
-      setUploading(false);
-    }
+  const upload = useScreenAction(async ({ uri, name, type, send }: Upload) => {
+    const { url } = await uploadFileWithUrl(uri, name, type);
+    if (!url) throw new Error('Upload gave no link');
+    return inChat((chatId) => send(chatId, url));
+  });
+  const place = useScreenAction(inChat);
+  // Media messages show when their answer comes, and stay until a load begun after it holds them.
+  const shown = {
+    onSuccess: (answer: Message) => {
+      latest.current.session.sent(null, answer);
+      latest.current.composer.setReplyTarget(null);
+    },
+    onError: notSent,
   };
 
   const pickAndSendImage = async (source: 'camera' | 'gallery') => {
@@ -62,23 +63,15 @@ export function useAttachments(session: ChatSession, composer: Composer) {
     }
   };
 
-  const handleEditorSend = async (uri: string) => {
+  const handleEditorSend = (uri: string) => {
     setEditorImage(null);
     const replyId = latest.current.composer.replyTarget?.id;
-    await uploadAndSend(uri, imageFileName(uri), 'image/jpeg', (url) => sendMedia((chatId) => sendImage(chatId, url, replyId)));
+    upload.run({ uri, name: imageFileName(uri), type: 'image/jpeg', send: (chatId, url) => sendImage(chatId, url, replyId) }, shown);
   };
 
-  const sendPlace = async (latitude: number, longitude: number, address: string) => {
-    const c = latest.current.composer;
-    const replyId = c.replyTarget?.id;
-    c.setSending(true);
-    try {
-      await sendMedia((chatId) => sendLocation(chatId, { latitude, longitude, addressText: address }, replyId));
-    } catch (error) {
-      notSent(error);
-    } finally {
-      c.setSending(false);
-    }
+  const sendPlace = (latitude: number, longitude: number, address: string) => {
+    const replyId = latest.current.composer.replyTarget?.id;
+    place.run((chatId) => sendLocation(chatId, { latitude, longitude, addressText: address }, replyId), shown);
   };
 
   const handleSendLocation = async () => {
@@ -91,7 +84,7 @@ export function useAttachments(session: ChatSession, composer: Composer) {
       const address = found || CURRENT_LOCATION;
       showAlert('Enviar ubicación', address, [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'Enviar', onPress: () => void sendPlace(latitude, longitude, address) },
+        { text: 'Enviar', onPress: () => sendPlace(latitude, longitude, address) },
       ]);
     } catch {
       // no position, nothing to send
@@ -102,16 +95,17 @@ export function useAttachments(session: ChatSession, composer: Composer) {
     const recorded = await recorder.stop();
     if (!recorded) return;
     const replyId = latest.current.composer.replyTarget?.id;
-    await uploadAndSend(recorded.uri, voiceFileName(), 'audio/mp4', (url) =>
-      sendMedia((chatId) => sendVoice(chatId, { audioUrl: url, duration: recorded.duration }, replyId)),
-    );
+    const send = (chatId: string, url: string) => sendVoice(chatId, { audioUrl: url, duration: recorded.duration }, replyId);
+    upload.run({ uri: recorded.uri, name: voiceFileName(), type: 'audio/mp4', send }, shown);
   };
 
   return {
     menuOpen,
     toggleMenu: () => setMenuOpen((open) => !open),
     closeMenu,
-    uploading,
+    uploading: upload.busy,
+    // A location on its way holds the text send too.
+    sending: place.busy,
     editorImage,
     cancelEditor: () => setEditorImage(null),
     recording: recorder.recording,
