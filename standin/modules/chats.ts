@@ -153,10 +153,14 @@ function writableChat(db: Db, chatId: string, userId: string): ChatRecord {
   const chat = partyChat(db, chatId, userId);
   const request = db.requests.find((r) => r.id === chat.requestId);
   if (!request || request.status === 'CERRADA') throw conflict(CLOSED_MESSAGE);
-  // A deleted account's chats stay readable, but nobody writes into them any more.
+  refuseGoneParty(db, chat, userId);
+  return chat;
+}
+
+// A deleted account's chats stay readable, but nobody writes into them any more.
+export function refuseGoneParty(db: Db, chat: ChatRecord, userId: string): void {
   const other = chat.clientId === userId ? chat.vendorUserId : chat.clientId;
   if (!db.users.has(other)) throw conflict(GONE_MESSAGE);
-  return chat;
 }
 
 function ownMessage(db: Db, chat: ChatRecord, messageId: string, userId: string): ChatMessageRecord {

@@ -110,6 +110,15 @@ describe('delivery roles', () => {
     s.state.db.requests.find((r) => r.id === 'r-demo-1')!.status = 'CERRADA';
     expect((await q(MARIA, 'POST', '/delivery/confirm', confirmBody(chatId))).status).toBe(409);
   });
+
+  it.each([
+    ['an offer', MARIA, CARLOS, '/delivery/offer', (chatId: string) => ({ chatId })],
+    ['a confirm', CARLOS, MARIA, '/delivery/confirm', (chatId: string) => confirmBody(chatId)],
+  ])('refuses %s into a chat whose other party deleted the account', async (_label, gone, writer, path, body) => {
+    const { chatId, q } = setup();
+    expect((await q(gone, 'DELETE', '/auth/account')).status).toBe(200);
+    expect(await q(writer, 'POST', path, body(chatId))).toEqual({ status: 409, body: expect.objectContaining({ message: 'Este usuario ya no está disponible' }) });
+  });
 });
 
 describe('saved addresses', () => {

@@ -6,7 +6,7 @@ import { badRequest, conflict, currentUserId, forbidden, notFound, readBody, rea
 import { newId, nowIso } from '../ids';
 import type { ChatRecord, DeliveryOrderRecord, SavedAddressRecord } from '../records';
 import type { StandinModule } from '../types';
-import { partyChat } from './chats';
+import { partyChat, refuseGoneParty } from './chats';
 
 const latitude = z.number({ error: 'La latitud no es válida' }).min(-90, 'La latitud no es válida').max(90, 'La latitud no es válida');
 const longitude = z.number({ error: 'La longitud no es válida' }).min(-180, 'La longitud no es válida').max(180, 'La longitud no es válida');
@@ -100,6 +100,7 @@ export const delivery: StandinModule = {
       const chat = partyChat(db(), chatId, userId);
       if (chat.vendorUserId !== userId) throw forbidden('Solo la tienda puede ofrecer envío');
       openChat(db(), chat);
+      refuseGoneParty(db(), chat, userId);
       const store = storeOf(db(), chat);
       if (!store?.deliveryEnabled || priceOwnDelivery(store, 0).length === 0) throw badRequest('La tienda no tiene envíos configurados');
       if (activeOrder(db(), chat.id)) throw conflict('Ya hay un envío activo en este chat');
@@ -112,6 +113,7 @@ export const delivery: StandinModule = {
       const b = await readBody(c, confirmSchema);
       const chat = clientChat(db(), b.chatId, userId);
       openChat(db(), chat);
+      refuseGoneParty(db(), chat, userId);
       if (activeOrder(db(), chat.id)) throw conflict('Ya hay un envío activo en este chat');
       // The price is the stand-in's own for the point, never the one the app sent.
       const own = quoteFor(db(), chat, { lat: b.dropoffLat, lng: b.dropoffLng }).options.find((o) => o.provider === b.provider);
