@@ -24,11 +24,12 @@ export function makeFloorApp() {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'floor', slug: 'floor', scheme: 'floor', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } }, null, 2),
   );
-  // Its own transform cache: its files resolve into this project's node_modules, where the router's
-  // route list would otherwise come from the cached transform made for the app.
+  // A transform cache of each floor's own: its files resolve into this project's node_modules, where
+  // the router's route list, which names the routes' folder, would otherwise come from the cached
+  // transform made for the app or for an earlier floor's folder, and find no routes.
   writeFileSync(
     join(dir, 'metro.config.js'),
-    "const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.cacheVersion = 'floor';\nmodule.exports = config;\n",
+    "const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.cacheVersion = `floor:${__dirname}`;\nmodule.exports = config;\n",
   );
   mkdirSync(join(dir, 'app'));
   writeFileSync(join(dir, 'app/index.tsx'), SCREEN);

@@ -87,6 +87,9 @@ const floor = makeFloorApp();
 const floorWeb = join(floor.dir, 'dist');
 try {
   exportFor('web', floorWeb, exportEnv(), { cwd: floor.dir });
+  // A floor built without its screen would time every first-screen run out.
+  const floorJs = join(floorWeb, '_expo/static/js/web');
+  if (!readdirSync(floorJs).some((f) => readFileSync(join(floorJs, f), 'utf8').includes(FLOOR_TEST_ID))) throw new Error('the floor app was built without its screen');
   for (const sourceMaps of [false, true]) {
     const app = androidBundle(process.cwd(), sourceMaps);
     const base = androidBundle(floor.dir, sourceMaps);
