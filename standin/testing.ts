@@ -34,10 +34,11 @@ export type RunningStandin = Awaited<ReturnType<typeof startStandin>>;
 
 // Starts the stand-in for a test file, points the app's clients at it over real HTTP (axios would
 // pick its browser adapter under jest) and resets its data before each test.
-export function standinForTests(apiClient: AxiosInstance): RunningStandin {
+export function standinForTests(loadClient: () => Promise<AxiosInstance>): RunningStandin {
   const standin = {} as RunningStandin;
   beforeAll(async () => {
     Object.assign(standin, await startStandin());
+    const apiClient = await loadClient();
     apiClient.defaults.baseURL = `${standin.base}/api`;
     apiClient.defaults.adapter = 'http';
     axios.defaults.adapter = 'http';

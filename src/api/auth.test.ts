@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { resendVerificationEmailApi, verifyEmailApi } from './auth';
-import { addAnswerInterceptor, apiClient } from './client';
+import { addAnswerInterceptor, loadApiClient } from './client';
 import { getToken, setToken } from './tokenStore';
 import { standinForTests } from '../../standin/testing';
 
@@ -13,7 +13,7 @@ jest.mock('@/config', () => {
   });
 });
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 beforeAll(() => {
   (globalThis as { backendRoot?: string }).backendRoot = `${standin.base}/`;

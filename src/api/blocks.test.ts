@@ -1,22 +1,13 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { scriptedAnswers } from '@/test/scriptedAnswers';
 
 import { blockUser, getBlocks, unblockUser } from './blocks';
-import { apiClient } from './client';
 import { createReport } from './reports';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => 'tok', setItem: async () => {}, removeItem: async () => {} },
 }));
 
-function answer(data: unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
-    const response = { status, statusText: '', headers: new AxiosHeaders(), config, data };
-    if (status >= 400) throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, response, config });
-    return response;
-  };
-  apiClient.defaults.adapter = jest.fn(adapter);
-  return apiClient.defaults.adapter as jest.Mock;
-}
+const answer = scriptedAnswers();
 
 const sent = (adapter: jest.Mock) => {
   const c = adapter.mock.calls[0][0];

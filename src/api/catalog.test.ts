@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { decodeVin, getMunicipalities, getStates, getVehicleBrands, getVehicleModels, searchParts } from './catalog';
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { setToken } from './tokenStore';
 import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 beforeEach(async () => {
   await setToken(standin.state.issueToken('u-client-1'));
 });

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { scriptedAnswers } from '@/test/scriptedAnswers';
 
 import {
   deleteChatMessage,
@@ -8,17 +8,12 @@ import {
   markMessagesRead,
   sendChatMessage,
 } from './chats';
-import { apiClient } from './client';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => 'tok', setItem: async () => {}, removeItem: async () => {} },
 }));
 
-function answer(data: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({ status: 200, statusText: '', headers: new AxiosHeaders(), config, data });
-  apiClient.defaults.adapter = jest.fn(adapter);
-  return apiClient.defaults.adapter as jest.Mock;
-}
+const answer = scriptedAnswers();
 const sent = (adapter: jest.Mock) => {
   const c = adapter.mock.calls[0][0];
   return { method: c.method, url: c.url, body: c.data === undefined ? undefined : JSON.parse(c.data), params: c.params };

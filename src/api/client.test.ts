@@ -1,8 +1,9 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpError, transportError } from '@/test/httpErrors';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
 
-import { addAnswerInterceptor, apiClient, isPublicPath, setOnUnauthorized } from './client';
+import { addAnswerInterceptor, apiClient, isPublicPath, loadApiClient, setOnUnauthorized } from './client';
 import { getErrorMessage } from './errors';
 import { getToken, removeToken, setToken } from './tokenStore';
 
@@ -22,8 +23,9 @@ const adapter: AxiosAdapter = async (config) => {
   throw httpError(reply.status, reply.data, { config });
 };
 
+adapterForEachTest(adapter);
+
 beforeEach(async () => {
-  apiClient.defaults.adapter = adapter;
   sent = [];
   reply = { status: 200, data: {} };
   setOnUnauthorized(null);
@@ -89,7 +91,7 @@ describe('apiClient', () => {
     setOnUnauthorized(signOut);
     if (sentWith) await setToken(sentWith);
     // The new session's token is stored while the request is on its way.
-    apiClient.defaults.adapter = async (config) => {
+    (await loadApiClient()).defaults.adapter = async (config) => {
       await setToken('tok-new');
       return adapter(config);
     };

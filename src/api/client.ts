@@ -1,8 +1,8 @@
-import axios, { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { BACKEND_URL } from '@/config';
 
-import { describeClientFailure } from './errors';
+import { describeClientFailure, isHttpError } from './errors';
 import { getToken, removeToken } from './tokenStore';
 
 export const PUBLIC_PATHS = [
@@ -32,32 +32,9 @@ export const API_BASE_URL = new URL('/api', BACKEND_URL).href;
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
-export const apiClient = axios.create({
-  baseURL: API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-  transformRequest: [
-    (data) => {
-      const isBinary =
-        (typeof FormData !== 'undefined' && data instanceof FormData) ||
-        (typeof Blob !== 'undefined' && data instanceof Blob) ||
-        data instanceof ArrayBuffer;
-      return data !== null && typeof data === 'object' && !isBinary ? JSON.stringify(data) : data;
-    },
-  ],
-});
-
-apiClient.interceptors.request.use(async (config) => {
-  try {
-    if (!config.withoutSession && !isPublicPath(config.url)) {
-      const token = await getToken();
-      if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
-    }
-  } catch {
-    // the request goes out without the header
-  }
-  return config;
-});
+// The HTTP library is loaded with the first call rather than with the app: the first screen draws
+// without it, and its code is compiled off that path.
+const loadAxios = () => import('axios').then((module) => module.default);
 
 let onUnauthorized: (() => unknown) | null = null;
 
@@ -78,51 +55,113 @@ async function refusedCurrentToken(error: AxiosError): Promise<boolean> {
   }
 }
 
-apiClient.interceptors.response.use(
-  (response) => response,
-  async (error: unknown) => {
-    if (isAxiosError(error)) {
-      error.message = describeClientFailure(error);
-      if (error.response?.status === 401 && (await refusedCurrentToken(error))) {
-        await removeToken();
-        const fn = onUnauthorized;
-        // Not awaited: the caller sees the failure while the sign-out is already under way.
-        try {
-          const pending = fn?.();
-          if (pending instanceof Promise) pending.catch(() => {});
-        } catch {
-          // the sign-out's own failure is not the caller's
-        }
-      }
-    }
-    throw error;
-  },
-);
-
 export type AnswerObserver = {
   onAnswer: (response: AxiosResponse) => void;
   onFailure: (error: AxiosError | unknown) => void;
 };
 
-// Observers see every answer and failure after the client's own 401 handling, in the order added.
-export function addAnswerInterceptor({ onAnswer, onFailure }: AnswerObserver): () => void {
-  const id = apiClient.interceptors.response.use(
-    (response) => {
-      try {
-        onAnswer(response);
-      } catch {
-        // an observer never breaks a call
+const observers: AnswerObserver[] = [];
+
+// An observer never breaks a call.
+function tell(call: () => void) {
+  try {
+    call();
+  } catch {
+    // ignored
+  }
+}
+
+async function createClient(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
+  const client = axios.create({
+    baseURL: API_BASE_URL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+    transformRequest: [
+      (data) => {
+        const isBinary =
+          (typeof FormData !== 'undefined' && data instanceof FormData) ||
+          (typeof Blob !== 'undefined' && data instanceof Blob) ||
+          data instanceof ArrayBuffer;
+        return data !== null && typeof data === 'object' && !isBinary ? JSON.stringify(data) : data;
+      },
+    ],
+  });
+
+  client.interceptors.request.use(async (config) => {
+    try {
+      if (!config.withoutSession && !isPublicPath(config.url)) {
+        const token = await getToken();
+        if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', `Bearer ${token}`);
       }
-      return response;
-    },
-    (error: unknown) => {
-      try {
-        onFailure(error);
-      } catch {
-        // an observer never breaks a call
+    } catch {
+      // the request goes out without the header
+    }
+    return config;
+  });
+
+  client.interceptors.response.use(
+    (response) => response,
+    async (error: unknown) => {
+      if (isHttpError(error)) {
+        error.message = describeClientFailure(error);
+        if (error.response?.status === 401 && (await refusedCurrentToken(error))) {
+          await removeToken();
+          const fn = onUnauthorized;
+          // Not awaited: the caller sees the failure while the sign-out is already under way.
+          try {
+            const pending = fn?.();
+            if (pending instanceof Promise) pending.catch(() => {});
+          } catch {
+            // the sign-out's own failure is not the caller's
+          }
+        }
       }
       throw error;
     },
   );
-  return () => apiClient.interceptors.response.eject(id);
+
+  client.interceptors.response.use(
+    (response) => {
+      for (const o of [...observers]) tell(() => o.onAnswer(response));
+      return response;
+    },
+    (error: unknown) => {
+      for (const o of [...observers]) tell(() => o.onFailure(error));
+      throw error;
+    },
+  );
+  return client;
+}
+
+let client: Promise<AxiosInstance> | undefined;
+
+// The shared client, made on first use. A failed load (a chunk that did not arrive) is tried
+// again by the next call.
+export function loadApiClient(): Promise<AxiosInstance> {
+  client ??= createClient().catch((error: unknown) => {
+    client = undefined;
+    throw error;
+  });
+  return client;
+}
+
+type Calls = Pick<AxiosInstance, 'get' | 'delete' | 'post' | 'put' | 'patch'>;
+
+// The calls the api modules make, each on the shared client once it is loaded.
+export const apiClient: Calls = {
+  get: <T, R, D>(url: string, config?: AxiosRequestConfig<D>) => loadApiClient().then((c) => c.get<T, R, D>(url, config)),
+  delete: <T, R, D>(url: string, config?: AxiosRequestConfig<D>) => loadApiClient().then((c) => c.delete<T, R, D>(url, config)),
+  post: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) => loadApiClient().then((c) => c.post<T, R, D>(url, data, config)),
+  put: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) => loadApiClient().then((c) => c.put<T, R, D>(url, data, config)),
+  patch: <T, R, D>(url: string, data?: D, config?: AxiosRequestConfig<D>) => loadApiClient().then((c) => c.patch<T, R, D>(url, data, config)),
+};
+
+// Observers see every answer and failure after the client's own 401 handling, in the order added.
+export function addAnswerInterceptor(observer: AnswerObserver): () => void {
+  observers.push(observer);
+  return () => {
+    const at = observers.indexOf(observer);
+    if (at >= 0) observers.splice(at, 1);
+  };
 }

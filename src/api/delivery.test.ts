@@ -1,6 +1,5 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { scriptedAnswers } from '@/test/scriptedAnswers';
 
-import { apiClient } from './client';
 import {
   buildConfirmBody,
   cancelDelivery,
@@ -17,14 +16,7 @@ jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => 'tok', setItem: async () => {}, removeItem: async () => {} },
 }));
 
-function answer(data: unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
-    if (status >= 400) throw Object.assign(new Error('refused'), { isAxiosError: true, config, response: { status, data } });
-    return { status, statusText: '', headers: new AxiosHeaders(), config, data };
-  };
-  apiClient.defaults.adapter = jest.fn(adapter);
-  return apiClient.defaults.adapter as jest.Mock;
-}
+const answer = scriptedAnswers();
 const sent = (adapter: jest.Mock) => {
   const c = adapter.mock.calls[0][0];
   return { method: c.method, url: c.url, body: c.data === undefined ? undefined : JSON.parse(c.data), params: c.params };

@@ -1,6 +1,11 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { isRecord } from './shape';
+
+// What axios's own `isAxiosError` checks, without loading the library for it.
+export function isHttpError(error: unknown): error is AxiosError {
+  return isRecord(error) && error.isAxiosError === true;
+}
 
 export type ApiErrorBody = { message?: string | string[] };
 
@@ -27,16 +32,16 @@ export function answerMessage(body: unknown): string | null | undefined {
 
 // The status the server answered with; undefined when no answer came (or the error is not a request's).
 export function httpStatusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
 // The body the server answered with; undefined when no answer came.
 export function answerBodyOf(error: unknown): unknown {
-  return isAxiosError(error) ? error.response?.data : undefined;
+  return isHttpError(error) ? error.response?.data : undefined;
 }
 
 export function getErrorMessage(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const message = answerMessage(error.response?.data);
     if (message === null) return UNKNOWN;
     if (message !== undefined) return message;

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { httpError } from '@/test/httpErrors';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
 
-import { apiClient } from './client';
 import { getAboutContent, getFaqCategories, submitSuggestion } from './legal';
 
 let sent: InternalAxiosRequestConfig[] = [];
@@ -15,8 +15,9 @@ const adapter: AxiosAdapter = async (config) => {
   throw httpError(reply.status, reply.data, { config });
 };
 
+adapterForEachTest(adapter);
+
 beforeEach(() => {
-  apiClient.defaults.adapter = adapter;
   sent = [];
 });
 

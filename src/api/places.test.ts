@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { placeDetails, placesAutocomplete, placesAutocompletePublic } from './places';
 import { removeToken, setToken } from './tokenStore';
 import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 beforeEach(async () => {
   await setToken(standin.state.issueToken('u-client-1'));

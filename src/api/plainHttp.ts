@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 // `timeout` is the caller's: the backend's plain calls (e-mail link, mail resend, uploads) wait as long
 // as they need, while calls to outside services set one.
@@ -7,7 +7,8 @@ export type PlainRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers'
 // Calls outside the shared client: no bearer token unless the caller sets one, no sign-out on a
 // 401, and unseen by the network gate's observers. Every status comes back as an answer and the
 // body as text, so each caller reads it its own way.
-export function plainHttp(request: PlainRequest): Promise<AxiosResponse<string>> {
+export async function plainHttp(request: PlainRequest): Promise<AxiosResponse<string>> {
+  const { default: axios } = await import('axios');
   return axios.request<string>({
     ...request,
     responseType: 'text',

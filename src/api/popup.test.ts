@@ -4,8 +4,8 @@ import { keyValue } from '@/platform/keyValue';
 import { isSecureStoreAvailable, secureStore } from '@/platform/secureStore';
 import { randomUUID } from '@/platform/uuid';
 import { httpError, transportError } from '@/test/httpErrors';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
 
-import { apiClient } from './client';
 import { DEVICE_ID_KEY, getDeviceId } from './deviceId';
 import { fetchActivePopup, markPopupSeen } from './popup';
 
@@ -37,9 +37,10 @@ const adapter: AxiosAdapter = async (config) => {
 let secure: Map<string, string>;
 let plain: Map<string, string>;
 
+adapterForEachTest(adapter);
+
 beforeEach(() => {
   jest.clearAllMocks();
-  apiClient.defaults.adapter = adapter;
   sent = [];
   reply = { status: 200, data: {} };
   secure = memory(secureStore as unknown as { getItem: jest.Mock; setItem: jest.Mock });

@@ -1,7 +1,8 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { AppState } from 'react-native';
 
-import { apiClient } from './client';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
+
 import {
   clearActiveChatId,
   dismissNotificationsForContext,
@@ -52,9 +53,10 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+adapterForEachTest(adapter);
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  apiClient.defaults.adapter = adapter;
   handleAppStateChange('active');
   clearActiveChatId();
   await flush();

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { createQuickReply, updateQuickReply } from './quickReplies';
 import { setToken } from './tokenStore';
 import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 beforeEach(() => setToken(standin.state.issueToken('u-vendor-1')));
 

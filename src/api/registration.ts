@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 
 import { readFileBytes } from '@/platform/fileBytes';
 import { log } from '@/platform/log';
 import { imageTypeOf } from '@/utils/imageType';
 
 import { apiClient } from './client';
-import { answerMessage, describeClientFailure } from './errors';
+import { answerMessage, describeClientFailure, isHttpError } from './errors';
 import { isSuccess, plainHttp } from './plainHttp';
 import { asRecord } from './shape';
 
@@ -92,7 +91,7 @@ export function toBase64(bytes: Uint8Array): string {
 
 // The backend's message, or the app's own Spanish wording: never the transport's English text.
 export function registrationFailureMessage(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const message = answerMessage(error.response?.data);
     return message || describeClientFailure(error);
   }

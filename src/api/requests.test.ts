@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { getErrorMessage } from './errors';
 import {
   closeRequest,
@@ -20,7 +20,7 @@ import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 const as = (userId: string) => setToken(standin.state.issueToken(userId));
 const failure = (p: Promise<unknown>) => p.then(() => null, (e: { response?: { status: number } }) => e);

@@ -2,7 +2,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
-import { apiClient } from './client';
+import { loadApiClient, REQUEST_TIMEOUT_MS } from './client';
 import { lookupDropoffLine } from './dropoffLookup';
 import { reverseGeocodeStructured } from './reverseGeocoder';
 import { standinForTests } from '../../standin/testing';
@@ -15,7 +15,7 @@ jest.mock('@/config', () => {
   });
 });
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 beforeAll(() => {
   (globalThis as { geocoder?: string }).geocoder = `${standin.base}/nominatim`;
@@ -92,6 +92,6 @@ describe('reverseGeocodeStructured', () => {
     } finally {
       axios.defaults.adapter = http;
     }
-    expect(seen).toEqual([apiClient.defaults.timeout]);
+    expect(seen).toEqual([REQUEST_TIMEOUT_MS]);
   });
 });

@@ -1,6 +1,6 @@
 import { REVERSE_GEOCODER_URL } from '@/config';
 
-import { apiClient } from './client';
+import { REQUEST_TIMEOUT_MS } from './client';
 import { geocoderHeaders } from './geocoderHeaders';
 import { isSuccess, plainHttp } from './plainHttp';
 import { asRecord, isFiniteNumber } from './shape';
@@ -56,7 +56,7 @@ export async function reverseGeocodeStructured(lat: number, lng: number): Promis
       method: 'GET',
       url: reverseGeocodeUrl(lat, lng),
       headers: geocoderHeaders(),
-      timeout: apiClient.defaults.timeout,
+      timeout: REQUEST_TIMEOUT_MS,
     });
     if (!isSuccess(res.status)) return null;
     return toStructuredAddress(JSON.parse(res.data));

@@ -1,17 +1,12 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { scriptedAnswers } from '@/test/scriptedAnswers';
 
-import { apiClient } from './client';
 import { getUnreadSummary } from './unread';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => 'tok', setItem: async () => {}, removeItem: async () => {} },
 }));
 
-function answer(data: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({ status: 200, statusText: '', headers: new AxiosHeaders(), config, data });
-  apiClient.defaults.adapter = jest.fn(adapter);
-  return apiClient.defaults.adapter as jest.Mock;
-}
+const answer = scriptedAnswers();
 
 describe('getUnreadSummary', () => {
   it('asks GET /chats/unread-summary with the token', async () => {

@@ -5,7 +5,7 @@ import axios from 'axios';
 
 import { log } from '@/platform/log';
 
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { setToken, removeToken } from './tokenStore';
 import { directUpload, uploadFile, uploadFileWithUrl } from './uploads';
 import { standinForTests } from '../../standin/testing';
@@ -25,7 +25,7 @@ jest.mock('@/config', () => {
 });
 
 const { readFileBytes } = jest.requireMock('@/platform/fileBytes') as { readFileBytes: jest.Mock };
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 
 beforeAll(() => {
   (globalThis as { backendRoot?: string }).backendRoot = `${standin.base}/`;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiClient } from './client';
+import { loadApiClient } from './client';
 import { getErrorMessage } from './errors';
 import { getClientBanner, getMarketingBanner } from './marketing';
 import { getPaymentInfo, getVendorPlan, getVisiblePlans } from './plans';
@@ -22,7 +22,7 @@ import { standinForTests } from '../../standin/testing';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecureStore').memorySecureStore());
 
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 beforeEach(async () => {
   await setToken(standin.state.issueToken('u-vendor-1'));
 });

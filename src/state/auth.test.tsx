@@ -7,6 +7,7 @@ import { apiClient } from '@/api/client';
 import { getToken, setToken } from '@/api/tokenStore';
 import { httpError, transportError } from '@/test/httpErrors';
 import { testQueryClient } from '@/test/render';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
 
 import { AuthProvider, CACHED_USER_KEY, useAuth, type AuthContextValue } from './auth';
 import { childListQuery } from './queries/catalog';
@@ -72,9 +73,10 @@ function mount() {
 
 const cached = () => AsyncStorage.getItem(CACHED_USER_KEY);
 
+adapterForEachTest(adapter);
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  apiClient.defaults.adapter = adapter;
   sent = [];
   replies = {};
   mockPush.token = null;

@@ -5,6 +5,7 @@ import { AppState, Pressable, Text } from 'react-native';
 import { apiClient } from '@/api/client';
 import { fetchConnectivity, subscribeConnectivity, type Connectivity } from '@/platform/connectivity';
 import { httpError, transportError } from '@/test/httpErrors';
+import { adapterForEachTest } from '@/test/scriptedAnswers';
 
 import { NetworkProvider, useNetwork, type GateScreenProps } from './network';
 
@@ -32,9 +33,10 @@ let connectivity: Connectivity = { isConnected: true, isInternetReachable: true 
 let emitConnectivity: (state: Connectivity) => void = () => {};
 let emitAppState: (state: string) => void = () => {};
 
+adapterForEachTest(adapter);
+
 beforeEach(() => {
   jest.clearAllMocks();
-  apiClient.defaults.adapter = adapter;
   replies = [];
   sent = [];
   connectivity = { isConnected: true, isInternetReachable: true };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { apiClient } from '@/api/client';
+import { loadApiClient } from '@/api/client';
 import { removeToken } from '@/api/tokenStore';
 
 import { runIdentityCheck } from './identityCheck';
@@ -10,7 +10,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/memorySecur
 jest.mock('@/platform/fileBytes', () => ({ readFileBytes: jest.fn(), formDataFile: jest.fn() }));
 
 const { readFileBytes } = jest.requireMock('@/platform/fileBytes') as { readFileBytes: jest.Mock };
-const standin = standinForTests(apiClient);
+const standin = standinForTests(loadApiClient);
 // Each local address stands for a distinct picture; "same" repeats the neutral selfie.
 const pictures: Record<string, Buffer> = { doc: bannerPng('doc'), n: bannerPng('n'), s: bannerPng('s'), t: bannerPng('t'), same: bannerPng('n') };
 const selfies = { neutral: 'n', smile: 's', turn: 't' };
