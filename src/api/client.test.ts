@@ -141,3 +141,18 @@ describe('apiClient', () => {
     expect(getErrorMessage(error)).toBe(text);
   });
 });
+
+describe('loading the HTTP library', () => {
+  it('a library that did not arrive fails the call as a lost connection, and the next call loads it again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('axios', () => {
+        throw new Error('Loading chunk 12 failed');
+      });
+      const fresh = jest.requireActual<typeof import('./client')>('./client');
+      await expect(fresh.apiClient.get('/x')).rejects.toThrow('No se pudo conectar con el servidor. Revisa tu conexión.');
+      jest.dontMock('axios');
+      const client = await fresh.loadApiClient();
+      expect(typeof client.get).toBe('function');
+    });
+  });
+});

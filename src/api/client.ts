@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } fro
 
 import { BACKEND_URL } from '@/config';
 
-import { describeClientFailure, isHttpError } from './errors';
+import { describeClientFailure, isHttpError, NO_CONNECTION_TEXT } from './errors';
 import { getToken, removeToken } from './tokenStore';
 
 export const PUBLIC_PATHS = [
@@ -136,12 +136,12 @@ async function createClient(): Promise<AxiosInstance> {
 
 let client: Promise<AxiosInstance> | undefined;
 
-// The shared client, made on first use. A failed load (a chunk that did not arrive) is tried
-// again by the next call.
+// The shared client, made on first use. A library that did not arrive is a lost connection to
+// the caller, and the next call loads it again.
 export function loadApiClient(): Promise<AxiosInstance> {
-  client ??= createClient().catch((error: unknown) => {
+  client ??= createClient().catch(() => {
     client = undefined;
-    throw error;
+    throw new Error(NO_CONNECTION_TEXT);
   });
   return client;
 }

@@ -11,6 +11,7 @@ export type ApiErrorBody = { message?: string | string[] };
 
 const UNKNOWN = 'Error desconocido';
 export const TIMEOUT_TEXT = 'La solicitud tardó demasiado. Intenta de nuevo.';
+export const NO_CONNECTION_TEXT = 'No se pudo conectar con el servidor. Revisa tu conexión.';
 
 // The client's own wording of a failure without a usable message, in the app's language.
 export function describeClientFailure(error: AxiosError): string {
@@ -19,7 +20,7 @@ export function describeClientFailure(error: AxiosError): string {
     return TIMEOUT_TEXT;
   }
   if (error.code === 'ERR_CANCELED') return 'Solicitud cancelada';
-  return 'No se pudo conectar con el servidor. Revisa tu conexión.';
+  return NO_CONNECTION_TEXT;
 }
 
 // An answer body's `message`: a text as it stands, a list by its first entry; undefined when there
