@@ -285,6 +285,25 @@ describe('composer', () => {
     expect(screen.queryByText('Necesito dos')).toBeNull();
   });
 
+  it('an edit answered after another edit began shows its text and leaves the new edit open', async () => {
+    messages.mockResolvedValue(page([msg('m1', 'Uno', 'me'), msg('m2', 'Dos', 'me')]));
+    await open();
+    const editOf = async (text: string) => {
+      fireEvent(screen.getByText(text), 'longPress');
+      await act(async () => fireEvent.press(screen.getByLabelText('Editar')));
+    };
+    await editOf('Uno');
+    type('Uno corregido');
+    const answer = deferred<Message>();
+    edit.mockReturnValueOnce(answer.promise);
+    await pressSend();
+    await editOf('Dos');
+    await act(async () => answer.resolve({ ...msg('m1', 'Uno corregido', 'me'), isEdited: true }));
+    expect(screen.getByText('Uno corregido')).toBeTruthy();
+    expect(screen.getByText('Editando mensaje')).toBeTruthy();
+    expect(screen.getByLabelText('Mensaje').props.value).toBe('Dos');
+  });
+
   it('keeps the draft aside during an edit and puts it back after, sent or cancelled', async () => {
     messages.mockResolvedValue(page([msg('mine', 'Necesito dos', 'me')]));
     await open();

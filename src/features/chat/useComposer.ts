@@ -94,6 +94,7 @@ function useDeletion(session: ChatSession) {
 // The text being edited takes the field; what was typed before waits aside, out of the stored draft.
 function useEditing(session: ChatSession, input: string, setInput: (text: string) => void) {
   const [editing, setEditing] = useState<Message | null>(null);
+  const current = useLatest(editing);
   const aside = useRef('');
   const update = useScreenAction(({ target, text }: { target: Message; text: string }) => editChatMessage(session.chatId, target.id, text));
   const startEdit = (message: Message) => {
@@ -112,7 +113,8 @@ function useEditing(session: ChatSession, input: string, setInput: (text: string
       {
         onSuccess: (answer) => {
           applyAnswer(session, answer);
-          endEdit();
+          // An edit begun meanwhile stays open.
+          if (current.current?.id === target.id) endEdit();
         },
         onError: (error) => showAlert('No se pudo editar el mensaje', serverText(error) || undefined),
       },
