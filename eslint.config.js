@@ -111,6 +111,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // In src/api the library is loaded with the first call (api/client), so the web's first screen
+    // comes without it; its types are free.
+    files: ['src/api/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Load axios through loadApiClient (or import() it); import only its types.', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // Colours come from the palette, so both themes stay in step; tests compare drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', ...testFiles, 'src/**/*.test.ts', 'src/**/*.test.tsx'],

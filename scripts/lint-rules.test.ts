@@ -22,10 +22,19 @@ describe('the house rules in lint', () => {
   });
 
   it.each([
-    ['src/api imports axios', 'src/api/probe.ts', axiosImport],
     ['a test builds axios errors', 'src/features/start/probe.test.ts', axiosImport],
   ])('allow when %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, code)).not.toContain('no-restricted-imports');
+  });
+
+  // The library loads with the first call: a plain import in src/api would bring it back into the
+  // web's first screen.
+  it.each([
+    ['imports axios', true, axiosImport],
+    ['imports axios types', false, "import type { AxiosError } from 'axios';\n\nexport type Probe = AxiosError;\n"],
+    ['loads axios with the first call', false, "export const probe = () => import('axios');\n"],
+  ])('in src/api, a module that %s is refused: %p', async (_case, refused, code) => {
+    expect((await ruleIds('src/api/probe.ts', code)).includes('@typescript-eslint/no-restricted-imports')).toBe(refused);
   });
 
   it.each([
