@@ -97,8 +97,9 @@ export async function getDeliveryByChat(chatId: string): Promise<DeliveryOrder |
   return recordOrNull<DeliveryOrder>((await apiClient.get(`/delivery/chat/${seg(chatId)}`)).data);
 }
 
-export async function updateDeliveryStatus(orderId: string, status: DeliveryStatus): Promise<unknown> {
-  return (await apiClient.patch(`/delivery/${seg(orderId)}/status`, { status })).data;
+// The order as it now is; null when the answer is not one.
+export async function updateDeliveryStatus(orderId: string, status: DeliveryStatus): Promise<DeliveryOrder | null> {
+  return recordOrNull<DeliveryOrder>((await apiClient.patch(`/delivery/${seg(orderId)}/status`, { status })).data);
 }
 
 export async function cancelDelivery(orderId: string): Promise<unknown> {

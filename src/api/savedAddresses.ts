@@ -12,9 +12,11 @@ export const SAVED_ADDRESS_LABELS: { label: SavedAddressLabel; title: string; ic
 ];
 
 // The first record of a label, only when it holds both coordinates.
-export function savedPointOf(list: SavedAddress[], label: SavedAddressLabel): SavedAddress | undefined {
+export type SavedPoint = SavedAddress & { latitude: number; longitude: number };
+
+export function savedPointOf(list: SavedAddress[], label: SavedAddressLabel): SavedPoint | undefined {
   const found = list.find((a) => a.label === label);
-  return found && typeof found.latitude === 'number' && typeof found.longitude === 'number' ? found : undefined;
+  return found && typeof found.latitude === 'number' && typeof found.longitude === 'number' ? (found as SavedPoint) : undefined;
 }
 
 // The answered record in place of the label's first entry, or added.

@@ -20,7 +20,6 @@ import { useDeliveryQuote, type DeliveryQuoteState, type Point } from './useDeli
 
 export const DEFAULT_CENTER: Point = { lat: 10.6545, lng: -71.6402 };
 
-
 async function gpsLabel(at: Point): Promise<string> {
   const local = gpsLabelOf(await reverseGeocode({ latitude: at.lat, longitude: at.lng }).then(([first]) => first, () => null));
   return local || (await lookupDropoffLine(at.lat, at.lng));
@@ -160,11 +159,11 @@ export function useDeliveryScreen(chatId: string) {
   const openMapFor = (label: SavedAddressLabel) => {
     draft.startTrip({ kind: 'save', label });
     const s = savedPointOf(saved, label);
-    openMap(s ? { lat: s.latitude as number, lng: s.longitude as number } : (q.point ?? gps.lastGps ?? DEFAULT_CENTER), s?.address ?? '');
+    openMap(s ? { lat: s.latitude, lng: s.longitude } : (q.point ?? gps.lastGps ?? DEFAULT_CENTER), s?.address ?? '');
   };
   const takeSaved = (label: SavedAddressLabel) => {
     const s = savedPointOf(saved, label);
-    if (s) takePoint({ lat: s.latitude as number, lng: s.longitude as number }, s.address ?? '');
+    if (s) takePoint({ lat: s.latitude, lng: s.longitude }, s.address ?? '');
     else openMapFor(label);
   };
 

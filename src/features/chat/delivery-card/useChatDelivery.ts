@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { cancelDelivery, isActiveOrder, offerDelivery, updateDeliveryStatus, type DeliveryOrder } from '@/api/delivery';
 import { closeRequest, type RatableVendor } from '@/api/requests';
-import { isRecord } from '@/api/shape';
 import { showAlert } from '@/platform/alert';
 import { useAuth } from '@/state/auth';
 import { deliveryKeys, deliveryOrderQuery } from '@/state/queries/delivery';
@@ -24,8 +23,8 @@ export function useDeliveryOrder(chatId: string) {
   }, [refetch, chatId]);
   // Marking delivered answers the order as it now is; it shows before the load after it.
   const showOrder = useCallback(
-    (answer: unknown) => {
-      if (isRecord(answer)) client.setQueryData(deliveryKeys.byChat(userId, chatId), answer as DeliveryOrder);
+    (answer: DeliveryOrder | null) => {
+      if (answer) client.setQueryData(deliveryKeys.byChat(userId, chatId), answer);
     },
     [client, userId, chatId],
   );
