@@ -2,6 +2,8 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { loadApiClient } from '@/api/client';
 
+import { httpError } from './httpErrors';
+
 // Puts an adapter on the shared client before each test of a file.
 export function adapterForEachTest(adapter: (config: InternalAxiosRequestConfig) => Promise<unknown>): void {
   beforeEach(async () => {
@@ -16,9 +18,8 @@ export function scriptedAnswers(): (data: unknown, status?: number) => jest.Mock
   adapterForEachTest((config) => current(config));
   return (data, status = 200) => {
     current = jest.fn(async (config: InternalAxiosRequestConfig) => {
-      const response = { status, statusText: '', headers: new AxiosHeaders(), config, data };
-      if (status >= 400) throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, response, config });
-      return response;
+      if (status >= 400) throw httpError(status, data, { config });
+      return { status, statusText: '', headers: new AxiosHeaders(), config, data };
     });
     return current;
   };
