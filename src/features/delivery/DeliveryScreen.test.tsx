@@ -9,6 +9,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { DeliveryDraftProvider, useDeliveryDraft, type DeliveryDraftContextValue } from '@/state/deliveryDraft';
 import { THEME_STORAGE_KEY } from '@/state/theme';
 import { deferred } from '@/test/deferred';
+import { httpError, refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 import { DarkColors, LightColors } from '@/theme';
 
@@ -120,7 +121,7 @@ describe('DeliveryScreen', () => {
 
   it('a failed quote of a new pick alerts its message and holds the confirm until a quote succeeds', async () => {
     jest.mocked(quoteDelivery).mockResolvedValueOnce(quoteOf(0));
-    jest.mocked(quoteDelivery).mockRejectedValueOnce(Object.assign(new Error('x'), { isAxiosError: true, response: { status: 400, data: { message: 'Fuera de alcance' } } }));
+    jest.mocked(quoteDelivery).mockRejectedValueOnce(refusal(400, 'Fuera de alcance'));
     await open();
     expect(disabled()).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('Casa')));
@@ -155,7 +156,7 @@ describe('DeliveryScreen', () => {
     ['the fixed text without one', {}, 'No se pudo confirmar el envío. Intenta de nuevo.'],
   ])('a refused confirm shows %s and can be sent again', async (_, data, text) => {
     jest.mocked(quoteDelivery).mockResolvedValue(quoteOf(0));
-    jest.mocked(confirmDelivery).mockRejectedValueOnce(Object.assign(new Error('x'), { isAxiosError: true, response: { status: 400, data } }));
+    jest.mocked(confirmDelivery).mockRejectedValueOnce(httpError(400, data));
     await open();
     await act(async () => fireEvent.press(confirmButton()));
     expect(showAlert).toHaveBeenCalledWith('Envío', text);

@@ -8,6 +8,7 @@ import { useAuth } from '@/state/auth';
 import { useCatalog } from '@/state/catalog';
 import { vehicleKeys } from '@/state/queries/vehicles';
 import { deferred } from '@/test/deferred';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders, testQueryClient } from '@/test/render';
 import { PRESS_GUARD_MS } from '@/ui/hooks/usePressGuard';
 
@@ -225,7 +226,7 @@ describe('CreateRequestScreen', () => {
 
   it('shows a failed send above the summary on every step until the next send, then confirms and saves the vehicle', async () => {
     (createRequest as jest.Mock)
-      .mockRejectedValueOnce({ isAxiosError: true, response: { status: 400, data: { message: 'La marca del vehículo no existe' } } })
+      .mockRejectedValueOnce(refusal(400, 'La marca del vehículo no existe'))
       .mockResolvedValueOnce({ id: 'r-1' });
     const v9 = { id: 'v9', vehicleBrandId: 'b-toy', vehicleModelId: 'm-cor' };
     (createUserVehicle as jest.Mock).mockResolvedValue(v9);

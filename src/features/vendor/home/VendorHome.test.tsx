@@ -9,6 +9,7 @@ import {
   updateVendorAvailability,
   updateVendorDeliveryEnabled,
 } from '@/api/vendor';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { VendorHome } from './VendorHome';
@@ -36,7 +37,7 @@ jest.mock('@/state/auth', () => ({ useAuth: () => ({ user: { id: 'u-v', emailVer
 jest.mock('@/state/unread', () => ({ useUnread: () => ({ totalUnread: 0, byRequestId: {}, byChatId: {} }) }));
 jest.mock('../useReactiveList', () => ({ useReactiveList: () => undefined }));
 
-const refused = (message: string) => ({ isAxiosError: true, message: 'Request failed', response: { status: 403, data: { message } } });
+const refused = (message: string) => refusal(403, message);
 
 const dashboard = { businessName: 'Repuestos El Toyotero', isAvailable: true, deliveryEnabled: true, recentRequests: [] };
 

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { getVendorRatings } from '@/api/vendor';
+import { refusal } from '@/test/httpErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { VendorRatingsModal } from './VendorRatingsModal';
@@ -35,7 +36,7 @@ describe('VendorRatingsModal', () => {
     expect(screen.getByText('Muy atento')).toBeTruthy();
     expect(screen.getByText('?')).toBeTruthy();
 
-    fetchRatings.mockRejectedValueOnce({ isAxiosError: true, response: { status: 400, data: { message: 'No disponible' } } });
+    fetchRatings.mockRejectedValueOnce(refusal(400, 'No disponible'));
     view.rerender(<VendorRatingsModal visible={false} onClose={jest.fn()} />);
     view.rerender(<VendorRatingsModal visible onClose={jest.fn()} />);
     await act(async () => {});
