@@ -38,6 +38,8 @@ export const vendorKeys = {
   paymentInfo: (userId: string) => [...vendorKeys.user(userId), 'payment-info'] as const,
 };
 
+// Several screens show the plan beside their own data; a failed plan call is no plan.
+const planOrNone = () => getVendorPlan().catch(() => null);
 
 // The four answers land together, and only when the dashboard came: a failed dashboard keeps
 // everything as it was. Metrics and plan fail alone to none; the banner call never fails.
@@ -49,15 +51,10 @@ export function vendorHomeQuery(userId: string) {
       const [dashboard, metrics, plan, slides] = await Promise.all([
         getVendorDashboard(),
         getVendorResponseMetrics().catch(() => null),
-        getVendorPlan().catch(() => null),
+        planOrNone(),
         getMarketingBanner(),
       ]);
-      return {
-        dashboard,
-        metrics,
-        plan,
-        slides,
-      };
+      return { dashboard, metrics, plan, slides };
     },
     staleTime: VENDOR_HOME_STALE_MS,
   });
@@ -97,7 +94,7 @@ export function vendorProfileTabQuery(userId: string) {
   return queryOptions({
     queryKey: vendorKeys.profileTab(userId),
     queryFn: async (): Promise<VendorProfileTabData> => {
-      const [profile, plan] = await Promise.all([getVendorProfile(), getVendorPlan().catch(() => null)]);
+      const [profile, plan] = await Promise.all([getVendorProfile(), planOrNone()]);
       return { profile, plan };
     },
     staleTime: VENDOR_HOME_STALE_MS,
@@ -111,7 +108,7 @@ export function plansQuery(userId: string) {
   return queryOptions({
     queryKey: vendorKeys.plans(userId),
     queryFn: async (): Promise<PlansData> => {
-      const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), getVendorPlan().catch(() => null)]);
+      const [plans, planInfo] = await Promise.all([getVisiblePlans().catch(() => []), planOrNone()]);
       return { plans, planInfo };
     },
     staleTime: VENDOR_HOME_STALE_MS,
