@@ -110,7 +110,7 @@ export function RegisterMapScreen() {
   const { locating, locate } = useLocating(opening, setPoint, schedule, moveMap);
 
   const regionEnd = (c: Coordinates) => {
-    if (!Number.isFinite(c.latitude) || !Number.isFinite(c.longitude)) return;
+    if (!usable(c)) return;
     setPoint(c);
     if (movedByScreen.current) {
       movedByScreen.current = false;
